@@ -1,0 +1,558 @@
+#!/usr/bin/env node
+// Starts and stops the whole local backend: Firestore (Google's jar run directly with Java),
+// Storage (firebase-tools' Node server with a JS rules engine), and Auth + Functions (the
+// firebase CLI). Each runs detached in its own process group; pids go to .emulators/state.json.
+//
+//   node backend/scripts/emulators.mjs start | stop | status | run | reset
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const ROOT = path.resolve(here, '..', '..');
+const BACKEND = path.join(ROOT, 'backend');
+const config = JSON.parse(fs.readFileSync(path.join(BACKEND, 'emulators.json'), 'utf8'));
+
+export const PROJECT_ID = config.projectId;
+export const HOST = config.host;
+export const PORTS = Object.freeze({ ...config.ports });
+export const STORAGE_BUCKET = config.storageBucket;
+export const EMULATOR_HOSTS = Object.freeze({
+  auth: `${HOST}:${PORTS.auth}`,
+  firestore: `${HOST}:${PORTS.firestore}`,
+  functions: `${HOST}:${PORTS.functions}`,
+  storage: `${HOST}:${PORTS.storage}`,
+});
+// What firebase-admin and the functions read to find the emulators.
+export const EMULATOR_ENV = Object.freeze({
+  FIRESTORE_EMULATOR_HOST: EMULATOR_HOSTS.firestore,
+  FIREBASE_STORAGE_EMULATOR_HOST: EMULATOR_HOSTS.storage,
+  FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOSTS.auth,
+  GCLOUD_PROJECT: PROJECT_ID,
+});
+
+export const STATE_DIR = path.join(ROOT, '.emulators');
+const STATE_FILE = path.join(STATE_DIR, 'state.json');
+const FUNCTIONS_DIR = path.join(BACKEND, 'functions');
+const SEED_FILE = path.join(BACKEND, 'seed', 'seed.mjs');
+const START_TIMEOUT_MS = Number(process.env.EMULATORS_START_TIMEOUT_MS) || 90_000;
+const STOP_GRACE_MS = 4_000;
+
+const SERVICES = ['firestore', 'storage', 'auth', 'functions'];
+const LABELS = { firestore: 'Firestore', storage: 'Storage', auth: 'Auth', functions: 'Functions' };
+
+/** A failure the user can fix; its message says what and how. */
+export class EmulatorSetupError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'EmulatorSetupError';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Probes: each emulator is recognised by an answer only it gives, so a foreign server on one of
+// our ports is never taken for ours.
+
+async function fetchText(url, init = {}, timeoutMs = 1500) {
+  const res = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+  return { status: res.status, text: await res.text() };
+}
+
+const probes = {
+  async firestore() {
+    const { status, text } = await fetchText(`http://${EMULATOR_HOSTS.firestore}/`);
+    return status === 200 && text.trim() === 'Ok';
+  },
+  async auth() {
+    const { status, text } = await fetchText(`http://${EMULATOR_HOSTS.auth}/`);
+    return status === 200 && text.includes('authEmulator');
+  },
+  async functions() {
+    const { status, text } = await fetchText(`http://${EMULATOR_HOSTS.functions}/backends`);
+    return status === 200 && text.includes('"backends"');
+  },
+  async storage() {
+    // Listing a bucket without credentials: our rules refuse it with the emulator's JSON error.
+    const { status, text } = await fetchText(
+      `http://${EMULATOR_HOSTS.storage}/v0/b/${STORAGE_BUCKET}/o?prefix=`,
+    );
+    return status === 403 && text.includes('"error"');
+  },
+};
+
+async function answers(service) {
+  try {
+    return await probes[service]();
+  } catch {
+    return false;
+  }
+}
+
+/** Which of the four emulators answer, e.g. `{ firestore: true, storage: false, ... }`. */
+export async function emulatorStatus() {
+  const entries = await Promise.all(SERVICES.map(async (s) => [s, await answers(s)]));
+  return Object.fromEntries(entries);
+}
+
+/** True when all four emulators answer. */
+export async function emulatorsRunning() {
+  const status = await emulatorStatus();
+  return SERVICES.every((s) => status[s]);
+}
+
+function portInUse(port) {
+  return new Promise((resolve) => {
+    const socket = net.connect({ host: HOST, port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+    socket.setTimeout(1000, () => {
+      socket.destroy();
+      resolve(true);
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Preconditions
+
+export function findFirestoreJar(env = process.env) {
+  const candidates = [
+    env.FIRESTORE_EMULATOR_JAR,
+    '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar',
+    path.resolve(
+      ROOT,
+      '..',
+      'shared',
+      'vendor',
+      'cloud-firestore-emulator',
+      'cloud-firestore-emulator.jar',
+    ),
+  ];
+  if (env.FIRESTORE_EMULATOR_JAR) {
+    if (fs.existsSync(env.FIRESTORE_EMULATOR_JAR)) return env.FIRESTORE_EMULATOR_JAR;
+    throw new EmulatorSetupError(
+      `The Firestore emulator jar was not found at FIRESTORE_EMULATOR_JAR=${env.FIRESTORE_EMULATOR_JAR}.\n` +
+        'Point FIRESTORE_EMULATOR_JAR at cloud-firestore-emulator.jar, or unset it to use the default places.',
+    );
+  }
+  const found = candidates.slice(1).find((p) => fs.existsSync(p));
+  if (found) return found;
+  throw new EmulatorSetupError(
+    'The Firestore emulator jar (cloud-firestore-emulator.jar) was not found. Looked in:\n' +
+      candidates
+        .slice(1)
+        .map((p) => `  ${p}`)
+        .join('\n') +
+      '\nInstall it with `gcloud components install cloud-firestore-emulator` (or apt-get install ' +
+      'google-cloud-cli-firestore-emulator), or set FIRESTORE_EMULATOR_JAR to its path.',
+  );
+}
+
+function checkJava() {
+  const res = spawnSync('java', ['-version'], { encoding: 'utf8' });
+  if (res.error || res.status !== 0) {
+    throw new EmulatorSetupError(
+      'Java was not found; the Firestore emulator needs Java 17 or newer.\n' +
+        'Install it with: apt-get install -y openjdk-17-jre-headless',
+    );
+  }
+  const match = /version "(\d+)/.exec(res.stderr || res.stdout || '');
+  if (match && Number(match[1]) < 17) {
+    throw new EmulatorSetupError(
+      `Java ${match[1]} is too old for the Firestore emulator (17 or newer is needed).\n` +
+        'Install it with: apt-get install -y openjdk-17-jre-headless',
+    );
+  }
+}
+
+async function checkPortsFree() {
+  for (const service of [...SERVICES, 'hub', 'logging']) {
+    const port = PORTS[service];
+    if (await portInUse(port)) {
+      const name = LABELS[service] ?? `emulator ${service}`;
+      throw new EmulatorSetupError(
+        `Port ${port} on ${HOST} (${name}) is already taken by another process, not by this ` +
+          `project's emulators.\nFind it with \`ss -ltnp 'sport = :${port}'\`, stop it, and try again.`,
+      );
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// State
+
+function readState() {
+  try {
+    return JSON.parse(fs.readFileSync(STATE_FILE, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function writeState(state) {
+  fs.mkdirSync(STATE_DIR, { recursive: true });
+  fs.writeFileSync(STATE_FILE, JSON.stringify(state, null, 2) + '\n');
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return e.code === 'EPERM';
+  }
+}
+
+// Guards against a recycled pid from an old state file.
+function looksLikeOurs(pid, marker) {
+  try {
+    return fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(marker);
+  } catch {
+    return alive(pid);
+  }
+}
+
+function logTail(file, lines = 30) {
+  try {
+    return fs.readFileSync(file, 'utf8').trimEnd().split('\n').slice(-lines).join('\n');
+  } catch {
+    return '(no log)';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Start
+
+function launch(name, command, args, { env = process.env, cwd = ROOT, marker }) {
+  fs.mkdirSync(STATE_DIR, { recursive: true });
+  const log = path.join(STATE_DIR, `${name}.log`);
+  const fd = fs.openSync(log, 'w');
+  // detached: its own session and process group, so it outlives us and stops as a group.
+  const child = spawn(command, args, { cwd, env, detached: true, stdio: ['ignore', fd, fd] });
+  fs.closeSync(fd);
+  child.unref();
+  return { pid: child.pid, log, marker, exited: waitForExit(child) };
+}
+
+function waitForExit(child) {
+  return new Promise((resolve) => {
+    child.once('exit', (code, signal) => resolve({ code, signal }));
+    child.once('error', (error) => resolve({ code: null, signal: null, error }));
+  });
+}
+
+function buildFunctions() {
+  if (!fs.existsSync(path.join(FUNCTIONS_DIR, 'tsconfig.json'))) return;
+  const tsc = path.join(ROOT, 'node_modules', '.bin', 'tsc');
+  const res = spawnSync(tsc, ['-p', FUNCTIONS_DIR], { cwd: ROOT, encoding: 'utf8' });
+  if (res.status !== 0) {
+    throw new EmulatorSetupError(
+      `Building the functions failed (tsc -p backend/functions):\n${res.stdout}${res.stderr}`,
+    );
+  }
+}
+
+function hasFunctions() {
+  return fs.existsSync(path.join(FUNCTIONS_DIR, 'package.json'));
+}
+
+async function waitUntil(check, proc, what, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  let exited = null;
+  proc.exited.then((r) => (exited = r));
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    if (exited) {
+      throw new EmulatorSetupError(
+        `${what} exited before it was ready (code ${exited.code ?? exited.signal}). ` +
+          `Last lines of ${path.relative(ROOT, proc.log)}:\n${logTail(proc.log)}`,
+      );
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new EmulatorSetupError(
+    `${what} did not answer within ${Math.round(timeoutMs / 1000)} s. ` +
+      `Last lines of ${path.relative(ROOT, proc.log)}:\n${logTail(proc.log)}`,
+  );
+}
+
+async function runSeed() {
+  if (!fs.existsSync(SEED_FILE)) {
+    console.warn(`[emulators] ${path.relative(ROOT, SEED_FILE)} not found: catalogue not seeded.`);
+    return false;
+  }
+  Object.assign(process.env, EMULATOR_ENV);
+  const { seed } = await import(pathToFileURL(SEED_FILE).href);
+  await seed({ projectId: PROJECT_ID, firestoreHost: EMULATOR_HOSTS.firestore });
+  return true;
+}
+
+/**
+ * Starts the four emulators unless they already answer, waits for them and seeds the catalogue.
+ * Resolves `{ started }`: false when they were already running (the caller then must not stop
+ * them). Throws EmulatorSetupError with a fix when something is missing.
+ */
+export async function startEmulators({ quiet = false } = {}) {
+  const log = quiet ? () => {} : (msg) => console.log(`[emulators] ${msg}`);
+  if (await emulatorsRunning()) {
+    log('already running.');
+    return { started: false };
+  }
+  // Leftovers of an earlier start of ours (one crashed, or half-started): clear them first.
+  if (readState()) await stopEmulators({ quiet: true });
+
+  checkJava();
+  const jar = findFirestoreJar();
+  await checkPortsFree();
+  buildFunctions();
+
+  const childEnv = {
+    ...process.env,
+    ...EMULATOR_ENV,
+    CI: '1',
+    NO_UPDATE_NOTIFIER: '1',
+    // Functions discovery writes a manifest file instead of serving it on a random port in
+    // 8000-8999, which could take the web dev server's 8081.
+    FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
+  };
+  const procs = {};
+  const state = { projectId: PROJECT_ID, startedAt: new Date().toISOString(), pids: {} };
+  const record = (name, proc) => {
+    procs[name] = proc;
+    state.pids[name] = { pid: proc.pid, marker: proc.marker };
+    writeState(state);
+  };
+
+  try {
+    record(
+      'firestore',
+      launch(
+        'firestore',
+        'java',
+        [
+          '-Duser.language=en',
+          '-cp',
+          jar,
+          'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+          'start',
+          `--host=${HOST}`,
+          `--port=${PORTS.firestore}`,
+          `--project_id=${PROJECT_ID}`,
+          `--rules=${path.join(BACKEND, 'firestore.rules')}`,
+        ],
+        { env: childEnv, marker: 'CloudFirestore' },
+      ),
+    );
+    record(
+      'storage',
+      launch('storage', process.execPath, [fileURLToPath(import.meta.url), 'serve-storage'], {
+        env: childEnv,
+        marker: 'serve-storage',
+      }),
+    );
+    const only = hasFunctions() ? 'auth,functions' : 'auth';
+    if (!hasFunctions()) {
+      console.warn('[emulators] backend/functions/package.json not found: Functions not started.');
+    }
+    record(
+      'cli',
+      launch(
+        'cli',
+        path.join(ROOT, 'node_modules', '.bin', 'firebase'),
+        [
+          'emulators:start',
+          '--only',
+          only,
+          '--project',
+          PROJECT_ID,
+          '--config',
+          path.join(BACKEND, 'firebase.json'),
+        ],
+        // Run from .emulators/ so its firebase-debug.log lands there.
+        { env: childEnv, cwd: STATE_DIR, marker: 'firebase' },
+      ),
+    );
+
+    const cliReady = () => logTail(procs.cli.log, 200).includes('All emulators ready');
+    await Promise.all([
+      waitUntil(
+        () => answers('firestore'),
+        procs.firestore,
+        'The Firestore emulator',
+        START_TIMEOUT_MS,
+      ),
+      waitUntil(() => answers('storage'), procs.storage, 'The Storage emulator', START_TIMEOUT_MS),
+      waitUntil(
+        async () => cliReady() && (await answers('auth')),
+        procs.cli,
+        'The Auth/Functions emulators',
+        START_TIMEOUT_MS,
+      ),
+    ]);
+    await runSeed();
+  } catch (e) {
+    await stopEmulators({ quiet: true });
+    throw e;
+  }
+
+  log(`started (project ${PROJECT_ID}, logs in ${path.relative(ROOT, STATE_DIR)}/):`);
+  for (const s of SERVICES) log(`  ${LABELS[s].padEnd(9)} http://${EMULATOR_HOSTS[s]}`);
+  return { started: true };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stop
+
+function signalGroup(pid, signal) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    try {
+      process.kill(pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+}
+
+function groupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return alive(pid);
+  }
+}
+
+/** Stops the emulators this project started (by their own pids). Idempotent. */
+export async function stopEmulators({ quiet = false } = {}) {
+  const state = readState();
+  const entries = Object.entries(state?.pids ?? {}).filter(
+    ([, { pid, marker }]) => groupAlive(pid) && looksLikeOurs(pid, marker),
+  );
+  for (const [, { pid }] of entries) signalGroup(pid, 'SIGTERM');
+  const deadline = Date.now() + STOP_GRACE_MS;
+  while (entries.some(([, { pid }]) => groupAlive(pid)) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  // The Java emulator often ignores SIGTERM.
+  for (const [, { pid }] of entries) if (groupAlive(pid)) signalGroup(pid, 'SIGKILL');
+  while (entries.some(([, { pid }]) => groupAlive(pid))) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  fs.rmSync(STATE_FILE, { force: true });
+  if (!quiet) console.log(entries.length ? '[emulators] stopped.' : '[emulators] not running.');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reset
+
+/** Clears Firestore, Auth and Storage data and seeds the catalogue again. */
+export async function resetEmulators() {
+  const check = async (what, url, method) => {
+    const res = await fetch(url, { method, signal: AbortSignal.timeout(10_000) });
+    if (!res.ok) throw new Error(`Resetting ${what} failed: ${res.status} ${await res.text()}`);
+  };
+  await Promise.all([
+    check(
+      'Firestore',
+      `http://${EMULATOR_HOSTS.firestore}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`,
+      'DELETE',
+    ),
+    check(
+      'Auth',
+      `http://${EMULATOR_HOSTS.auth}/emulator/v1/projects/${PROJECT_ID}/accounts`,
+      'DELETE',
+    ),
+    check('Storage', `http://${EMULATOR_HOSTS.storage}/internal/reset`, 'POST'),
+  ]);
+  await runSeed();
+}
+
+// ---------------------------------------------------------------------------------------------
+// The Storage emulator, run in the foreground of its own (detached) process.
+
+async function serveStorage() {
+  const require = createRequire(import.meta.url);
+  const { StorageEmulator } = require('firebase-tools/lib/emulator/storage');
+  const { EmulatorRegistry } = require('firebase-tools/lib/emulator/registry');
+  const { installShim } = await import('./storageRules.mjs');
+  const emulator = installShim(
+    new StorageEmulator({
+      projectId: PROJECT_ID,
+      host: HOST,
+      port: PORTS.storage,
+      rules: undefined,
+      auto_download: false,
+    }),
+  );
+  await EmulatorRegistry.start(emulator);
+  console.log(`Storage emulator listening on http://${EMULATOR_HOSTS.storage}`);
+  const stop = async () => {
+    await EmulatorRegistry.stop(emulator.getName()).catch(() => {});
+    process.exit(0);
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Command line
+
+async function main(command) {
+  switch (command) {
+    case 'start':
+      await startEmulators();
+      return 0;
+    case 'stop':
+      await stopEmulators();
+      return 0;
+    case 'status': {
+      const status = await emulatorStatus();
+      for (const s of SERVICES) {
+        console.log(
+          `${LABELS[s].padEnd(9)} ${status[s] ? 'up  ' : 'down'} http://${EMULATOR_HOSTS[s]}`,
+        );
+      }
+      return SERVICES.every((s) => status[s]) ? 0 : 1;
+    }
+    case 'reset':
+      await resetEmulators();
+      console.log('[emulators] data cleared and catalogue seeded again.');
+      return 0;
+    case 'run': {
+      const { started } = await startEmulators();
+      console.log('[emulators] running; press Ctrl-C to stop.');
+      await new Promise((resolve) => {
+        process.once('SIGINT', resolve);
+        process.once('SIGTERM', resolve);
+      });
+      if (started) await stopEmulators();
+      return 0;
+    }
+    case 'serve-storage':
+      await serveStorage();
+      return null;
+    default:
+      console.error('usage: node backend/scripts/emulators.mjs start|stop|status|run|reset');
+      return 2;
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main(process.argv[2]).then(
+    (code) => {
+      if (code !== null) process.exit(code);
+    },
+    (e) => {
+      console.error(`[emulators] ${e instanceof EmulatorSetupError ? e.message : e?.stack || e}`);
+      process.exit(1);
+    },
+  );
+}
