@@ -74,7 +74,11 @@ export const links = onRequest({ region: REGION, cors: false }, async (req, res)
     host: req.get('host'),
     forwardedProto: firstHeader(req.headers['x-forwarded-proto']),
     protocol: req.protocol,
-    env: process.env,
+    env: {
+      DYNAMIC_LINKS_URL: process.env.DYNAMIC_LINKS_URL,
+      FUNCTIONS_EMULATOR: process.env.FUNCTIONS_EMULATOR,
+      GCLOUD_PROJECT: process.env.GCLOUD_PROJECT,
+    },
     region: REGION,
   });
   if (!base) {

@@ -1,0 +1,58 @@
+// Shared set-up of the functions' integration tests: the local emulators, a client app as the
+// phone uses it, and firebase-admin for fixtures.
+import {
+  deleteApp as deleteAdminApp,
+  initializeApp as initAdmin,
+  type App,
+} from 'firebase-admin/app';
+import { getFirestore, type Firestore } from 'firebase-admin/firestore';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInAnonymously, type Auth } from 'firebase/auth';
+import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
+
+export const PROJECT_ID = 'demo-talvora';
+export const HOST = '127.0.0.1';
+export const LINKS_BASE = `http://${HOST}:5001/${PROJECT_ID}/us-central1/links`;
+
+process.env.FIRESTORE_EMULATOR_HOST ??= `${HOST}:8080`;
+process.env.FIREBASE_AUTH_EMULATOR_HOST ??= `${HOST}:9099`;
+
+export interface Client {
+  app: FirebaseApp;
+  auth: Auth;
+  functions: Functions;
+  close(): Promise<void>;
+}
+
+let clients = 0;
+
+/** A client app wired to the emulators, not signed in. */
+export function client(): Client {
+  clients += 1;
+  const app = initializeApp(
+    { projectId: PROJECT_ID, apiKey: 'demo-key', appId: '1:0:web:0' },
+    `functions-test-${clients}`,
+  );
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${HOST}:9099`, { disableWarnings: true });
+  const functions = getFunctions(app, 'us-central1');
+  connectFunctionsEmulator(functions, HOST, 5001);
+  return { app, auth, functions, close: () => deleteApp(app) };
+}
+
+/** A signed-in client and its ID token. */
+export async function signedInClient(): Promise<Client & { uid: string; idToken: string }> {
+  const c = client();
+  const { user } = await signInAnonymously(c.auth);
+  return { ...c, uid: user.uid, idToken: await user.getIdToken() };
+}
+
+export function admin(): { app: App; db: Firestore; close(): Promise<void> } {
+  const app = initAdmin({ projectId: PROJECT_ID }, `functions-admin-${++clients}`);
+  return { app, db: getFirestore(app), close: () => deleteAdminApp(app) };
+}
+
+/** A fixture id of this run, so parallel runs and the seed never collide with it. */
+export function fixtureId(name: string): string {
+  return `${name}_${process.pid}_${Date.now()}`;
+}
