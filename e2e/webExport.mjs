@@ -21,7 +21,7 @@ export function exportWeb({ projectDir = ROOT, outDir, logFile }) {
       [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
       {
         cwd: projectDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
         stdio: ['ignore', log, log],
       },
     );
