@@ -10,5 +10,4 @@ module.exports = {
   moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
   globalSetup: '<rootDir>/backend/scripts/jestGlobalSetup.js',
   globalTeardown: '<rootDir>/backend/scripts/jestGlobalTeardown.js',
-  testTimeout: 30000,
 };

@@ -14,7 +14,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '..', '..');
 const BACKEND = path.join(ROOT, 'backend');
-const config = JSON.parse(fs.readFileSync(path.join(BACKEND, 'emulators.json'), 'utf8'));
+// EMULATORS_CONFIG points at another file of the same shape (with an optional `stateDir`), so a
+// second backend, or a test of this script, can run beside the usual one.
+const CONFIG_FILE = process.env.EMULATORS_CONFIG
+  ? path.resolve(process.env.EMULATORS_CONFIG)
+  : path.join(BACKEND, 'emulators.json');
+const config = JSON.parse(fs.readFileSync(CONFIG_FILE, 'utf8'));
 
 export const PROJECT_ID = config.projectId;
 export const HOST = config.host;
@@ -34,7 +39,7 @@ export const EMULATOR_ENV = Object.freeze({
   GCLOUD_PROJECT: PROJECT_ID,
 });
 
-export const STATE_DIR = path.join(ROOT, '.emulators');
+export const STATE_DIR = path.resolve(ROOT, config.stateDir ?? '.emulators');
 const STATE_FILE = path.join(STATE_DIR, 'state.json');
 const FUNCTIONS_DIR = path.join(BACKEND, 'functions');
 const SEED_FILE = path.join(BACKEND, 'seed', 'seed.mjs');
@@ -42,6 +47,7 @@ const START_TIMEOUT_MS = Number(process.env.EMULATORS_START_TIMEOUT_MS) || 90_00
 const STOP_GRACE_MS = 4_000;
 
 const SERVICES = ['firestore', 'storage', 'auth', 'functions'];
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const LABELS = { firestore: 'Firestore', storage: 'Storage', auth: 'Auth', functions: 'Functions' };
 
 /** A failure the user can fix; its message says what and how. */
@@ -229,6 +235,57 @@ function logTail(file, lines = 30) {
 // ---------------------------------------------------------------------------------------------
 // Start
 
+// The CLI reads backend/firebase.json with the ports of the emulators config written in, so the
+// ports live in one file. Written into the state dir, which also takes its firebase-debug.log.
+function writeCliConfig() {
+  const base = JSON.parse(fs.readFileSync(path.join(BACKEND, 'firebase.json'), 'utf8'));
+  const emulatorsConfig = { ...base.emulators };
+  for (const name of ['auth', 'functions', 'hub', 'logging']) {
+    emulatorsConfig[name] = { host: HOST, port: PORTS[name] };
+  }
+  const functions = base.functions.map((f) => ({
+    ...f,
+    source: path.relative(STATE_DIR, path.join(BACKEND, f.source)),
+  }));
+  const file = path.join(STATE_DIR, 'firebase.json');
+  fs.writeFileSync(file, JSON.stringify({ functions, emulators: emulatorsConfig }, null, 2) + '\n');
+  return file;
+}
+
+// One start at a time: two jest runs or scripts starting together would fight over the ports.
+async function withStartLock(fn) {
+  fs.mkdirSync(STATE_DIR, { recursive: true });
+  const lock = path.join(STATE_DIR, 'start.lock');
+  const deadline = Date.now() + START_TIMEOUT_MS + 30_000;
+  for (;;) {
+    try {
+      fs.writeFileSync(lock, String(process.pid), { flag: 'wx' });
+      break;
+    } catch (e) {
+      if (e.code !== 'EEXIST') throw e;
+    }
+    let holder = NaN;
+    try {
+      holder = Number(fs.readFileSync(lock, 'utf8'));
+    } catch {
+      continue; // just released
+    }
+    if (holder && !alive(holder)) {
+      fs.rmSync(lock, { force: true });
+      continue;
+    }
+    if (Date.now() > deadline) {
+      throw new EmulatorSetupError(`Another start (pid ${holder}) still holds ${lock}.`);
+    }
+    await sleep(250);
+  }
+  try {
+    return await fn();
+  } finally {
+    fs.rmSync(lock, { force: true });
+  }
+}
+
 function launch(name, command, args, { env = process.env, cwd = ROOT, marker }) {
   fs.mkdirSync(STATE_DIR, { recursive: true });
   const log = path.join(STATE_DIR, `${name}.log`);
@@ -247,8 +304,29 @@ function waitForExit(child) {
   });
 }
 
+function newestMtime(target) {
+  let newest = 0;
+  let stat;
+  try {
+    stat = fs.statSync(target);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  for (const entry of fs.readdirSync(target)) {
+    if (entry === 'node_modules') continue;
+    newest = Math.max(newest, newestMtime(path.join(target, entry)));
+  }
+  return newest;
+}
+
 function buildFunctions() {
   if (!fs.existsSync(path.join(FUNCTIONS_DIR, 'tsconfig.json'))) return;
+  // An up-to-date build is left alone: rewriting lib/ makes a running Functions emulator (of
+  // another backend on this checkout) reload in the middle of its callers' tests.
+  const sources = ['src', 'tsconfig.json', 'package.json'].map((f) => path.join(FUNCTIONS_DIR, f));
+  const built = newestMtime(path.join(FUNCTIONS_DIR, 'lib'));
+  if (built > 0 && built >= Math.max(...sources.map(newestMtime))) return;
   const tsc = path.join(ROOT, 'node_modules', '.bin', 'tsc');
   const res = spawnSync(tsc, ['-p', FUNCTIONS_DIR], { cwd: ROOT, encoding: 'utf8' });
   if (res.status !== 0) {
@@ -274,7 +352,7 @@ async function waitUntil(check, proc, what, timeoutMs) {
           `Last lines of ${path.relative(ROOT, proc.log)}:\n${logTail(proc.log)}`,
       );
     }
-    await new Promise((r) => setTimeout(r, 250));
+    await sleep(250);
   }
   throw new EmulatorSetupError(
     `${what} did not answer within ${Math.round(timeoutMs / 1000)} s. ` +
@@ -304,6 +382,18 @@ export async function startEmulators({ quiet = false } = {}) {
     log('already running.');
     return { started: false };
   }
+  return withStartLock(async () => {
+    // Someone else may have started them while we waited for the lock.
+    if (await emulatorsRunning()) {
+      log('already running.');
+      return { started: false };
+    }
+    await launchAll(log);
+    return { started: true };
+  });
+}
+
+async function launchAll(log) {
   // Leftovers of an earlier start of ours (one crashed, or half-started): clear them first.
   if (readState()) await stopEmulators({ quiet: true });
 
@@ -365,16 +455,7 @@ export async function startEmulators({ quiet = false } = {}) {
       launch(
         'cli',
         path.join(ROOT, 'node_modules', '.bin', 'firebase'),
-        [
-          'emulators:start',
-          '--only',
-          only,
-          '--project',
-          PROJECT_ID,
-          '--config',
-          path.join(BACKEND, 'firebase.json'),
-        ],
-        // Run from .emulators/ so its firebase-debug.log lands there.
+        ['emulators:start', '--only', only, '--project', PROJECT_ID, '--config', writeCliConfig()],
         { env: childEnv, cwd: STATE_DIR, marker: 'firebase' },
       ),
     );
@@ -403,7 +484,6 @@ export async function startEmulators({ quiet = false } = {}) {
 
   log(`started (project ${PROJECT_ID}, logs in ${path.relative(ROOT, STATE_DIR)}/):`);
   for (const s of SERVICES) log(`  ${LABELS[s].padEnd(9)} http://${EMULATOR_HOSTS[s]}`);
-  return { started: true };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -439,12 +519,12 @@ export async function stopEmulators({ quiet = false } = {}) {
   for (const [, { pid }] of entries) signalGroup(pid, 'SIGTERM');
   const deadline = Date.now() + STOP_GRACE_MS;
   while (entries.some(([, { pid }]) => groupAlive(pid)) && Date.now() < deadline) {
-    await new Promise((r) => setTimeout(r, 100));
+    await sleep(100);
   }
   // The Java emulator often ignores SIGTERM.
   for (const [, { pid }] of entries) if (groupAlive(pid)) signalGroup(pid, 'SIGKILL');
   while (entries.some(([, { pid }]) => groupAlive(pid))) {
-    await new Promise((r) => setTimeout(r, 50));
+    await sleep(50);
   }
   fs.rmSync(STATE_FILE, { force: true });
   if (!quiet) console.log(entries.length ? '[emulators] stopped.' : '[emulators] not running.');
@@ -483,8 +563,15 @@ async function serveStorage() {
   const { StorageEmulator } = require('firebase-tools/lib/emulator/storage');
   const { EmulatorRegistry } = require('firebase-tools/lib/emulator/registry');
   const { installShim } = await import('./storageRules.mjs');
+  // Its blobs go to the shared ${tmpdir}/firebase/storage/blobs by default, which it removes
+  // whole on stop: keep them in our state dir so no other Storage emulator loses its files.
+  class LocalStorageEmulator extends StorageEmulator {
+    getPersistenceTmpDir() {
+      return path.join(STATE_DIR, 'storage-blobs');
+    }
+  }
   const emulator = installShim(
-    new StorageEmulator({
+    new LocalStorageEmulator({
       projectId: PROJECT_ID,
       host: HOST,
       port: PORTS.storage,

@@ -1,10 +1,5 @@
 // The JS stand-in for storage.rules, decided without any emulator.
-import {
-  MAX_AVATAR_BYTES,
-  shimRuleset,
-  storageAllows,
-  uidFromToken,
-} from '../scripts/storageRules.mjs';
+import { MAX_AVATAR_BYTES, shimRuleset, storageAllows, uidFromToken } from './storageRules.mjs';
 
 const B = '/b/demo-talvora.appspot.com/o';
 const png = { size: 1024, contentType: 'image/png' };
