@@ -3,10 +3,6 @@ import { join } from 'path';
 
 import { enUS } from './en-US';
 
-jest.mock('@/services/settings', () => ({
-  settings: { DYNAMIC_LINKS_URL: 'https://links.test/talvora' },
-}));
-
 const SRC = join(__dirname, '..');
 
 interface UsedKey {

@@ -9,10 +9,6 @@ import {
   type TextKey,
 } from './index';
 
-jest.mock('@/services/settings', () => ({
-  settings: { DYNAMIC_LINKS_URL: 'https://links.test/talvora' },
-}));
-
 beforeEach(() => setI18nConfig());
 
 describe('t on the English catalogue', () => {
