@@ -1,0 +1,1 @@
+export { delay, loop, timer, type LoopOptions, type TimerOptions } from './animations';
