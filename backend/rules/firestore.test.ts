@@ -80,7 +80,12 @@ function dbFor(who: Who): Firestore {
   return db;
 }
 
-function run(db: Firestore, op: Op, target: string, data: Record<string, unknown> = { x: 1 }) {
+function run(
+  db: Firestore,
+  op: Op,
+  target: string,
+  data: Record<string, unknown> = { x: 1 },
+): Promise<unknown> {
   switch (op) {
     case 'get':
       return getDoc(doc(db, target));

@@ -90,11 +90,15 @@ export function withTimestamp<T extends Record<string, unknown>>(
 
 /**
  * The address as an opening link: kept when it is under the links base or says more than a bare
- * app or site root (a path beyond "/" or a query), else null.
+ * app or site root (a path beyond "/" or a query), else null. The host of web and Expo addresses
+ * is a server; in the app's own scheme it is already part of the link.
  */
 export function openingLinkOf(url: string | null | undefined, linksBase: string): string | null {
   if (!url) return null;
-  if (url.startsWith(`${linksBase}/`) || url === linksBase) return url;
-  const rest = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^#]*)/i.exec(url)?.[1] ?? '';
-  return rest.replace(/^\/+/, '') === '' ? null : url;
+  if (url === linksBase || url.startsWith(`${linksBase}/`)) return url;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)/i.exec(url);
+  if (!match) return null;
+  const [, scheme = '', authority = '', rest = ''] = match;
+  const said = /^(https?|exps?)$/i.test(scheme) ? rest : authority + rest;
+  return said.replace(/^\/+/, '') === '' ? null : url;
 }
