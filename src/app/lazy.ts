@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { ProviderSheetHost } from '@/accounts/ProviderSheet';
+
+import AppPlaceholder from './AppPlaceholder';
+
+type Loaded = Promise<{ default: ComponentType }>;
+
+// A phone holds the whole bundle already; these resolve at once.
+
+export const loadAppStack = (): Loaded => Promise.resolve({ default: AppPlaceholder });
+
+export const loadProviderSheetHost = (): Loaded => Promise.resolve({ default: ProviderSheetHost });
