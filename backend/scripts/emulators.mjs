@@ -375,25 +375,65 @@ async function runSeed() {
  * Starts the four emulators unless they already answer, waits for them and seeds the catalogue.
  * Resolves `{ started }`: false when they were already running (the caller then must not stop
  * them). Throws EmulatorSetupError with a fix when something is missing.
+ *
+ * `autoStop` marks a start made for a test run: `releaseEmulators` may stop such a backend once
+ * no run holds it. A plain start (the default) also pins a running backend so none stops it.
  */
-export async function startEmulators({ quiet = false } = {}) {
+export async function startEmulators({ quiet = false, autoStop = false } = {}) {
   const log = quiet ? () => {} : (msg) => console.log(`[emulators] ${msg}`);
-  if (await emulatorsRunning()) {
-    log('already running.');
-    return { started: false };
-  }
+  // Under the lock: a test run's teardown may be stopping them right now.
   return withStartLock(async () => {
-    // Someone else may have started them while we waited for the lock.
     if (await emulatorsRunning()) {
+      const state = readState();
+      if (state?.autoStop && !autoStop) writeState({ ...state, autoStop: false });
       log('already running.');
       return { started: false };
     }
-    await launchAll(log);
+    await launchAll(log, autoStop);
     return { started: true };
   });
 }
 
-async function launchAll(log) {
+// Test runs sharing one backend: each holds a lease (a file named by its pid) for its duration,
+// so the run that started the backend does not stop it under another run still using it.
+const LEASES_DIR = path.join(STATE_DIR, 'leases');
+
+function liveLeases() {
+  let names = [];
+  try {
+    names = fs.readdirSync(LEASES_DIR);
+  } catch {
+    return [];
+  }
+  return names.map(Number).filter((pid) => {
+    if (pid && alive(pid)) return true;
+    fs.rmSync(path.join(LEASES_DIR, String(pid)), { force: true });
+    return false;
+  });
+}
+
+/** For test runners' global setup: holds the backend for this process, starting it if needed. */
+export async function holdEmulators({ quiet = true } = {}) {
+  fs.mkdirSync(LEASES_DIR, { recursive: true });
+  fs.writeFileSync(path.join(LEASES_DIR, String(process.pid)), '');
+  return startEmulators({ quiet, autoStop: true });
+}
+
+/**
+ * For test runners' global teardown: drops this process's hold, and stops the backend when a
+ * test run started it and no other live process holds it. Resolves whether it stopped them.
+ */
+export async function releaseEmulators() {
+  fs.rmSync(path.join(LEASES_DIR, String(process.pid)), { force: true });
+  return withStartLock(async () => {
+    const state = readState();
+    if (!state?.autoStop || liveLeases().length > 0) return false;
+    await stopEmulators({ quiet: true });
+    return true;
+  });
+}
+
+async function launchAll(log, autoStop) {
   // Leftovers of an earlier start of ours (one crashed, or half-started): clear them first.
   if (readState()) await stopEmulators({ quiet: true });
 
@@ -412,7 +452,12 @@ async function launchAll(log) {
     FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
   };
   const procs = {};
-  const state = { projectId: PROJECT_ID, startedAt: new Date().toISOString(), pids: {} };
+  const state = {
+    projectId: PROJECT_ID,
+    startedAt: new Date().toISOString(),
+    autoStop,
+    pids: {},
+  };
   const record = (name, proc) => {
     procs[name] = proc;
     state.pids[name] = { pid: proc.pid, marker: proc.marker };

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import emulators from '../emulators.json';
 
@@ -87,27 +88,60 @@ it('reports each emulator down and fails status when none runs; stop is a no-op'
   await expect(runScript('stop')).resolves.toMatchObject({ code: 0 });
 });
 
+// Runs `body` (an async function body with the module as `m`) in a fresh node process using
+// this test's config, and resolves what it returns.
+async function runApi(body: string): Promise<unknown> {
+  const code = `import * as m from ${JSON.stringify(pathToFileURL(SCRIPT).href)};
+    console.log(JSON.stringify(await (async () => { ${body} })()));`;
+  const child = spawn(process.execPath, ['--input-type=module', '-e', code], {
+    env: { ...process.env, EMULATORS_CONFIG: path.join(dir, 'emulators.json') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout.on('data', (d) => (out += d));
+  const exitCode = await new Promise((resolve) => child.on('close', resolve));
+  expect(exitCode).toBe(0);
+  return JSON.parse(out.trim().split('\n').pop() ?? 'null');
+}
+
+const groupAlive = (pid: number) => {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 // A whole second backend on the free ports: slow (a start takes ~15 s) but it is the only check
-// that stop leaves no process behind, the Java one included.
-it('starts a backend that answers, and stops every process it started', async () => {
-  const start = await runScript('start');
-  expect(start).toMatchObject({ code: 0 });
+// that a stop leaves no process behind (the Java one included) and that a test run does not stop
+// a backend another run still holds.
+it('starts a backend for a test run, keeps it while another run holds it, then stops it all', async () => {
+  await expect(runApi('return m.holdEmulators()')).resolves.toEqual({ started: true });
   const state = JSON.parse(fs.readFileSync(path.join(config.stateDir, 'state.json'), 'utf8'));
   const pids = Object.values(state.pids as Record<string, { pid: number }>).map((p) => p.pid);
   expect(pids).toHaveLength(3);
   expect(await runScript('status')).toMatchObject({ code: 0 });
-  // A second start finds it running and leaves it alone.
-  expect((await runScript('start')).output).toContain('already running');
 
-  expect(await runScript('stop')).toMatchObject({ code: 0 });
-  const alive = (pid: number) => {
-    try {
-      process.kill(-pid, 0);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  expect(pids.filter(alive)).toEqual([]);
+  // This jest worker stands in for a second run holding the backend.
+  const lease = path.join(config.stateDir, 'leases', String(process.pid));
+  fs.writeFileSync(lease, '');
+  await expect(
+    runApi('const held = await m.holdEmulators(); return [held, await m.releaseEmulators()]'),
+  ).resolves.toEqual([{ started: false }, false]);
+  expect(await runScript('status')).toMatchObject({ code: 0 });
+
+  fs.rmSync(lease);
+  await expect(runApi('return m.releaseEmulators()')).resolves.toBe(true);
+  expect(pids.filter(groupAlive)).toEqual([]);
   expect(await runScript('status')).toMatchObject({ code: 1 });
 }, 180_000);
+
+it('keeps a backend started from the command line when a test run releases it', async () => {
+  // Only the bookkeeping: a state file as `start` leaves it, with no processes behind it.
+  fs.mkdirSync(config.stateDir, { recursive: true });
+  const stateFile = path.join(config.stateDir, 'state.json');
+  fs.writeFileSync(stateFile, JSON.stringify({ autoStop: false, pids: {} }));
+  await expect(runApi('return m.releaseEmulators()')).resolves.toBe(false);
+  expect(fs.existsSync(stateFile)).toBe(true);
+});

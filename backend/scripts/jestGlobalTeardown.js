@@ -1,7 +1,6 @@
-// Stops the local backend only when this jest run's setup started it.
+// Releases this run's hold on the local backend; it is stopped only when a test run started it
+// and no other jest run on this checkout still uses it.
 module.exports = async function globalTeardown() {
-  if (!globalThis.__talvoraEmulatorsStartedByJest) return;
-  globalThis.__talvoraEmulatorsStartedByJest = false;
   const emulators = await import('./emulators.mjs');
-  await emulators.stopEmulators({ quiet: true });
+  await emulators.releaseEmulators();
 };
