@@ -108,7 +108,7 @@ const REAL_PROJECT_SETTINGS = [
 const TRUE_WORDS = ['true', '1', 'yes', 'on'];
 const FALSE_WORDS = ['false', '0', 'no', 'off'];
 // No query or fragment, and no final "/": links are built by appending "/" + path.
-const LINKS_URL = /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i;
+const LINKS_URL = /^https?:\/\/[^\s/?#]+(\/[^\s?#]*[^\s?#/])?$/i;
 const HOST = /^[^\s/:]+$|^\[[0-9a-f:]+\]$/i;
 const REGION = /^[a-z0-9-]+$/;
 
