@@ -107,16 +107,9 @@ describe('loadSettings', () => {
   it('lists every problem and says how many more there are', () => {
     const { error } = loadSettings({ env: { USE_EMULATORS: 'false' } });
     const problems = error?.meta?.problems as { setting: SettingName }[];
-    expect(problems.map((p) => p.setting)).toEqual([
-      'FIREBASE_API_KEY',
-      'FIREBASE_AUTH_DOMAIN',
-      'FIREBASE_PROJECT_ID',
-      'FIREBASE_APP_ID',
-      'FIREBASE_STORAGE_BUCKET',
-      'FIREBASE_MESSAGING_SENDER_ID',
-      'FIREBASE_MEASUREMENT_ID',
-      'DYNAMIC_LINKS_URL',
-    ]);
+    // Every setting of a real project but the emulator flag, in the order they are checked.
+    const needed = Object.keys(REAL_PROJECT).filter((name) => name !== 'USE_EMULATORS');
+    expect(problems.map((p) => p.setting)).toEqual(needed);
     expect(error?.message).toMatch(/\(and 7 more\)$/);
   });
 });
