@@ -6,6 +6,8 @@ export const DESIGN_WIDTH = 320;
 
 export type WindowSize = { width: number; height: number };
 
+export type WindowMeasures = WindowSize & { scale: number; fontScale: number };
+
 export type Insets = { top: number; bottom: number; left: number; right: number };
 
 /** Insets to keep clear of; `vertical` and `horizontal` are the device's own sums. */
@@ -59,6 +61,14 @@ export function createScreenMetrics(
 
 // Taken once at load: later rotations or window changes keep these values for the whole run.
 const loadWindow = Dimensions.get('window');
+
+/** The window at load: layout size plus the pixel and font scale factors. */
+export const windowMeasures: Readonly<WindowMeasures> = Object.freeze({
+  width: loadWindow.width,
+  height: loadWindow.height,
+  scale: loadWindow.scale,
+  fontScale: loadWindow.fontScale,
+});
 
 export const windowSize: WindowSize = { width: loadWindow.width, height: loadWindow.height };
 
