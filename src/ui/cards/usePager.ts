@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { withSpring, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { dragTarget } from './pageStyles';
+
+const SPRING = { damping: 26, stiffness: 260, mass: 1 } as const;
+
+// Movement before a drag takes over, so that taps on the pages still land.
+const ACTIVE_OFFSET = 10;
+
+export type PagerOptions = {
+  /** Paging position in pages; 0 is the first page at rest. */
+  position: SharedValue<number>;
+  /** The page the pager rests on; drags are measured from it. */
+  anchor: SharedValue<number>;
+  /** Length of one page along the paging axis, in screen units. */
+  extent: number;
+  count: number;
+  vertical?: boolean;
+  /** Share of the extent a released drag must pass to reach the neighbouring page. */
+  threshold: number;
+  /** Called on the JS thread when a drag settles on another page. */
+  onSettle: (target: number) => void;
+  testID?: string;
+};
+
+/** Springs the pager to `page` and rests it there. */
+export function moveTo(position: SharedValue<number>, anchor: SharedValue<number>, page: number) {
+  'worklet';
+  anchor.set(page);
+  position.set(withSpring(page, SPRING));
+}
+
+/**
+ * Drag paging on the UI thread: the position follows the finger (or the mouse in the browser) and
+ * on release springs to the page reached.
+ */
+export function usePagerGesture({
+  position,
+  anchor,
+  extent,
+  count,
+  vertical = false,
+  threshold,
+  onSettle,
+  testID,
+}: PagerOptions) {
+  return useMemo(() => {
+    const last = Math.max(0, count - 1);
+    const pan = Gesture.Pan()
+      .enabled(count > 1)
+      .onUpdate((event) => {
+        const moved = (vertical ? event.translationY : event.translationX) / extent;
+        position.set(Math.max(0, Math.min(last, anchor.get() - moved)));
+      })
+      .onEnd(() => {
+        const from = anchor.get();
+        const target = dragTarget(from, position.get() - from, count, threshold);
+        moveTo(position, anchor, target);
+        if (target !== from) scheduleOnRN(onSettle, target);
+      });
+    if (vertical) pan.activeOffsetY([-ACTIVE_OFFSET, ACTIVE_OFFSET]);
+    else pan.activeOffsetX([-ACTIVE_OFFSET, ACTIVE_OFFSET]);
+    if (testID) pan.withTestId(testID);
+    return pan;
+  }, [position, anchor, extent, count, vertical, threshold, onSettle, testID]);
+}
