@@ -50,7 +50,7 @@ export function clearTelemetryRecord(): void {
 function redact(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth > 3) return '[…]';
-  if (value instanceof Error) return describeError(value);
+  if (value instanceof Error) return describeError(value, depth + 1);
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
@@ -61,7 +61,7 @@ function redact(value: unknown, depth = 0): unknown {
 }
 
 /** A plain, log-safe description of anything thrown. */
-export function describeError(error: unknown): RecordedError {
+export function describeError(error: unknown, depth = 0): RecordedError {
   if (typeof error !== 'object' || error === null) {
     return { name: 'Error', message: String(error) };
   }
@@ -72,7 +72,7 @@ export function describeError(error: unknown): RecordedError {
   };
   if (typeof code === 'string') described.code = code;
   if (typeof meta === 'object' && meta !== null) {
-    described.meta = redact(meta) as Record<string, unknown>;
+    described.meta = redact(meta, depth) as Record<string, unknown>;
   }
   if (typeof stack === 'string') described.stack = stack;
   return described;
