@@ -19,6 +19,14 @@ const mockClient = {
   currentUser: jest.fn<Account | null, []>(() => null),
 };
 jest.mock('@/accounts/signInClient', () => ({ signInClient: mockClient }));
+// The user model's backend calls: every account has a record holding its uid.
+jest.mock('@/store/userModelServices', () => ({
+  userModelServices: {
+    signInClient: mockClient,
+    users: { get: async (uid: string) => ({ uid }) },
+    setUserId: async () => undefined,
+  },
+}));
 jest.mock('@/accounts/ProviderSheet', () => ({ ProviderSheetHost: () => null }));
 
 const account = (uid: string): Account => ({

@@ -13,10 +13,12 @@ import { firestore, storage, withTimestamp } from './gateway';
 import { createLink } from './links';
 import { crashReporter } from './telemetry';
 import { readLocalFile } from './usersLocalFile';
+import { avatarNames, photoContentType, PROFILE_PHOTOS, profilePhotoName } from './usersPhotos';
+
+export { PROFILE_PHOTOS, profilePhotoName } from './usersPhotos';
 
 export const USERS = 'users';
 export const USERS_PRIVATE = 'usersPrivate';
-export const PROFILE_PHOTOS = 'profilePhotos';
 
 /** The fields `update` keeps in step between the account and its public document. */
 export interface UserFields {
@@ -81,43 +83,6 @@ function reported(cause: unknown, fallbackMessage: string): BetterError {
   const error = new BetterError(code, message || fallbackMessage, meta);
   crashReporter.recordError(error);
   return error;
-}
-
-/** The avatar's file name: uid, ".", the local file name's extension, or "png" without one. */
-export function profilePhotoName(uid: string, localPath: string): string {
-  const fileName = localPath.slice(localPath.lastIndexOf('/') + 1);
-  const point = fileName.lastIndexOf('.');
-  const extension = point < 0 ? '' : fileName.slice(point + 1);
-  return `${uid}.${extension || 'png'}`;
-}
-
-const IMAGE_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-};
-
-/** Storage accepts images only; the phones' file reads often come without a type. */
-function contentTypeOf(file: Blob, fileName: string): string | undefined {
-  if (file.type.startsWith('image/')) return file.type;
-  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
-  return IMAGE_TYPES[extension] ?? (file.type || undefined);
-}
-
-/**
- * The names the account's avatar may have: the one its photo address points at, and the
- * extensions the image picker and resizer produce. Storage rules let nobody list the folder.
- */
-function avatarNames(uid: string, photoURL: string | null): string[] {
-  const names = new Set(Object.keys(IMAGE_TYPES).map((extension) => `${uid}.${extension}`));
-  const own = photoURL ? decodeURIComponent(photoURL) : '';
-  const match = new RegExp(`${PROFILE_PHOTOS}/(${uid}\\.[^/?#]+)`).exec(own);
-  if (match?.[1]) names.add(match[1]);
-  return [...names];
 }
 
 async function deleteAvatar(uid: string, photoURL: string | null): Promise<void> {
@@ -193,7 +158,7 @@ export const users = {
   async uploadProfilePhoto(localPath: string): Promise<string> {
     const name = profilePhotoName(signedInUid('uploading a photo'), localPath);
     const file = await readLocalFile(localPath);
-    const contentType = contentTypeOf(file, name);
+    const contentType = photoContentType(file, name);
     const upload = await uploadBytes(
       ref(storage(), `${PROFILE_PHOTOS}/${name}`),
       file,

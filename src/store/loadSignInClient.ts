@@ -1,4 +1,8 @@
-import { signInClient, type SignInClient } from '@/accounts/signInClient';
+import type { SignInClient } from '@/accounts/signInClient';
 
-/** On a phone the client is in the one bundle already, and sign-in starts with the first draw. */
-export const loadSignInClient = async (): Promise<SignInClient> => signInClient;
+import { userModelServices, type UserModelServices } from './userModelServices';
+
+/** On a phone the services are in the one bundle already, and sign-in starts with the first draw. */
+export const loadUserServices = async (): Promise<UserModelServices> => userModelServices;
+
+export const loadSignInClient = async (): Promise<SignInClient> => userModelServices.signInClient;

@@ -1,5 +1,10 @@
 import type { SignInClient } from '@/accounts/signInClient';
 
+import type { UserModelServices } from './userModelServices';
+
 /** Fetched on demand so the sign-in SDK stays out of the start screen's first paint. */
+export const loadUserServices = async (): Promise<UserModelServices> =>
+  (await import('./userModelServices')).userModelServices;
+
 export const loadSignInClient = async (): Promise<SignInClient> =>
-  (await import('@/accounts/signInClient')).signInClient;
+  (await loadUserServices()).signInClient;

@@ -16,6 +16,13 @@ import { createAppStore } from './createAppStore';
 import { STORAGE_KEYS } from './persistence';
 
 jest.mock('@/accounts/signInClient', () => ({ signInClient: {} }));
+// The user model's backend calls: a record for every new account, a device already known.
+jest.mock('./userModelServices', () => ({
+  userModelServices: {
+    users: { create: async ({ uid }: { uid: string }) => ({ uid }) },
+    devices: { check: async () => true },
+  },
+}));
 
 const stored = async (key: string): Promise<unknown> => {
   const text = await AsyncStorage.getItem(key);
