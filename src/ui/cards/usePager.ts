@@ -23,6 +23,8 @@ export type PagerOptions = {
   threshold: number;
   /** Called on the JS thread when a drag settles on another page. */
   onSettle: (target: number) => void;
+  /** Called on the JS thread when a drag takes over from a possible press. */
+  onDragStart?: () => void;
   testID?: string;
 };
 
@@ -45,19 +47,28 @@ export function usePagerGesture({
   vertical = false,
   threshold,
   onSettle,
+  onDragStart,
   testID,
 }: PagerOptions) {
   return useMemo(() => {
     const last = Math.max(0, count - 1);
+    // The position under the finger, kept within the pages.
+    const follow = (from: number, translation: number) => {
+      'worklet';
+      return Math.max(0, Math.min(last, from - translation / extent));
+    };
     const pan = Gesture.Pan()
       .enabled(count > 1)
-      .onUpdate((event) => {
-        const moved = (vertical ? event.translationY : event.translationX) / extent;
-        position.set(Math.max(0, Math.min(last, anchor.get() - moved)));
+      .onStart(() => {
+        if (onDragStart) scheduleOnRN(onDragStart);
       })
-      .onEnd(() => {
+      .onUpdate((event) => {
+        position.set(follow(anchor.get(), vertical ? event.translationY : event.translationX));
+      })
+      .onEnd((event) => {
         const from = anchor.get();
-        const target = dragTarget(from, position.get() - from, count, threshold);
+        const released = follow(from, vertical ? event.translationY : event.translationX);
+        const target = dragTarget(from, released - from, count, threshold);
         moveTo(position, anchor, target);
         if (target !== from) scheduleOnRN(onSettle, target);
       });
@@ -65,5 +76,5 @@ export function usePagerGesture({
     else pan.activeOffsetX([-ACTIVE_OFFSET, ACTIVE_OFFSET]);
     if (testID) pan.withTestId(testID);
     return pan;
-  }, [position, anchor, extent, count, vertical, threshold, onSettle, testID]);
+  }, [position, anchor, extent, count, vertical, threshold, onSettle, onDragStart, testID]);
 }
