@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
-/**
- * Reads the link that opened the app, once, and notes it in the debug log. The links service is
- * loaded on demand: it brings the backend SDK, which the start screen's first paint does without.
- */
+import { loadGetLink } from './useDynamicLinkServices';
+
+/** Reads the link that opened the app, once, and notes it in the debug log. */
 export function useDynamicLink(): void {
   useEffect(() => {
-    import('./links')
-      .then(({ getLink }) => getLink())
+    loadGetLink()
+      .then((getLink) => getLink())
       .then((opening) => {
         if (opening) console.debug('Opened through a link', opening);
       })
