@@ -1,0 +1,15 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BracesLoader, type BracesLoaderProps } from './BracesLoader';
+export { BrandTitle, type BrandTitleProps } from './BrandTitle';
+export { FooterBar, type FooterBarProps } from './FooterBar';
+export { Icon, IconSets, type IconProps, type IconRecord, type IconSet } from './Icon';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
+export { PageHeader, type ArrowDirection, type PageHeaderProps } from './PageHeader';
+export { Pill, PillStyle, type PillProps } from './Pill';
+export { AvatarSizes, PlayerAvatar, type AvatarSize, type PlayerAvatarProps } from './PlayerAvatar';
+export { RoundButton, type RoundButtonProps } from './RoundButton';
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { ScreenTracker, type ScreenTrackerProps } from './ScreenTracker';
+export { Separator, type SeparatorProps } from './Separator';
+export { softDropShadow } from './shadows';
+export { TouchBlocker, type TouchBlockerProps } from './TouchBlocker';
