@@ -21,8 +21,10 @@ export function Gradient({ type = 'linear', colors = 'black', style, children, .
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [first, second, ...rest] = stops.colors;
 
-  if (type === 'linear') {
-    if (first === undefined || second === undefined) return <View style={style}>{children}</View>;
+  // Nothing to fill with: an empty list draws no gradient at all.
+  if (first === undefined) return <View style={style}>{children}</View>;
+
+  if (type === 'linear' && second !== undefined) {
     return (
       <LinearGradient
         testID="gradient-linear"
