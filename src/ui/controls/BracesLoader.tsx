@@ -47,7 +47,11 @@ function Brace({ glyph, startMs, size, color }: BraceProps) {
   }));
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.layer, motion]}>
+    <Animated.View
+      pointerEvents="none"
+      testID={`brace-${startMs}-${direction < 0 ? 'open' : 'close'}`}
+      style={[styles.layer, motion]}
+    >
       <StyledText size={size} color={color}>
         {glyph}
       </StyledText>

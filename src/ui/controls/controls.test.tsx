@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BracesLoader } from './BracesLoader';
 import { BrandTitle } from './BrandTitle';
@@ -232,5 +233,42 @@ describe('small drawings', () => {
     await render(<BracesLoader color="black" />);
     expect(screen.getAllByText('{')).toHaveLength(3);
     expect(screen.getAllByText('}')).toHaveLength(3);
+  });
+
+  it('BracesLoader pairs part and fade on 2 s cycles, 300 ms apart', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<BracesLoader />);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      const look = (testID: string) => {
+        const { opacity, transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
+          opacity: number;
+          transform: [{ translateX: number }, { scale: number }];
+        };
+        return [opacity, transform[0].translateX, transform[1].scale];
+      };
+      // Half way through its first cycle the first pair is fully shown and 50 units apart.
+      expect(look('brace-0-open')).toEqual([
+        expect.closeTo(1, 1),
+        expect.closeTo(-50, 0),
+        expect.closeTo(0.5, 1),
+      ]);
+      expect(look('brace-0-close')[1]).toBeCloseTo(50, 0);
+      // The last pair started 600 ms later: 400 ms into its cycle.
+      expect(look('brace-600-close')).toEqual([
+        expect.closeTo(0.4, 1),
+        expect.closeTo(20, 0),
+        expect.closeTo(0.2, 1),
+      ]);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      // The first pair has started its next cycle from the centre.
+      expect(look('brace-0-open')[2]).toBeLessThan(0.05);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
