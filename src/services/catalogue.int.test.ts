@@ -10,7 +10,6 @@ import { settings } from './settings';
 
 type SeededDocument = { id: string; order?: number } & Record<string, unknown>;
 type Seeded = { relationships: SeededDocument[]; decks: SeededDocument[] };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the backend's seed file, as it is
 const seeded: Seeded = require('../../backend/seed/catalogue.json');
 
 const { emulatorHost, ports, firebase } = settings.backend;
