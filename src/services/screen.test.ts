@@ -9,6 +9,7 @@ describe('createScreenMetrics', () => {
 
   it.each([
     ['getWidth', 50, 188], // 187.5 rounds up
+    ['getWidth', 58, 218], // 217.5 exactly; 0.58 × 375 would give 217.49999999999997
     ['getWidth', undefined, 375],
     ['getWidth', 0, 0],
     ['getHeight', 75, 609],
