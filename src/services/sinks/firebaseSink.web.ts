@@ -15,16 +15,17 @@ const MAX_PARAM_LENGTH = 100;
  * or cookies) everything stays in the recording sink instead. Crash reports become "exception"
  * events, as the web has no Crashlytics.
  */
-export function createFirebaseSink(): TelemetrySink {
+export function createFirebaseSink(
+  loadSdk: () => Promise<AnalyticsSdk> = () => import('firebase/analytics'),
+): TelemetrySink {
   const fallback = createRecordingSink();
-  const ready: Promise<{ sdk: AnalyticsSdk; analytics: Analytics } | null> =
-    import('firebase/analytics')
-      .then(async (sdk) =>
-        (await sdk.isSupported())
-          ? { sdk, analytics: sdk.getAnalytics(firebaseServices().app) }
-          : null,
-      )
-      .catch(() => null);
+  const ready: Promise<{ sdk: AnalyticsSdk; analytics: Analytics } | null> = loadSdk()
+    .then(async (sdk) =>
+      (await sdk.isSupported())
+        ? { sdk, analytics: sdk.getAnalytics(firebaseServices().app) }
+        : null,
+    )
+    .catch(() => null);
 
   const logEvent: TelemetrySink['logEvent'] = async (name, params) => {
     const loaded = await ready;
