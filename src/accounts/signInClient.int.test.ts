@@ -147,27 +147,42 @@ describe('sign-in client against the Auth emulator', () => {
     expect(signInClient.currentUser()?.uid).toBe(linked.uid);
   });
 
-  it('hands back the credential of an identity owned by another account, which signs in to it', async () => {
-    const owner = await accountLinkedTo('google', sam);
-    await signInClient.signOut();
-    const other = await signInClient.signInAnonymously();
+  it.each([
+    ['google', 'google.com'],
+    ['facebook', 'facebook.com'],
+    ['apple', 'apple.com'],
+  ] as const)(
+    'hands back the %s credential of an identity owned by another account, which signs in to it',
+    async (provider, providerId) => {
+      const owner = await accountLinkedTo(provider, sam);
+      await signInClient.signOut();
+      const other = await signInClient.signInAnonymously();
 
-    answers.push(sam);
-    const failure = await failureOf(signInClient.linkProvider('google'));
+      answers.push(sam);
+      const failure = await failureOf(signInClient.linkProvider(provider));
 
-    expect(failure.code).toBe('auth/credential-already-in-use');
-    expect(failure.meta?.credential).toEqual(expect.objectContaining({ providerId: 'google.com' }));
-    // The credential is plain data, so it can travel as a route parameter.
-    expect(JSON.parse(JSON.stringify(failure.meta!.credential))).toEqual(failure.meta!.credential);
-    expect(signInClient.currentUser()).toMatchObject({ uid: other.uid, isAnonymous: true });
+      expect(failure.code).toBe('auth/credential-already-in-use');
+      expect(failure.meta?.credential).toEqual(expect.objectContaining({ providerId }));
+      // The credential is plain data, so it can travel as a route parameter.
+      expect(JSON.parse(JSON.stringify(failure.meta!.credential))).toEqual(
+        failure.meta!.credential,
+      );
+      expect(signInClient.currentUser()).toMatchObject({ uid: other.uid, isAnonymous: true });
 
-    const switched = await signInClient.signInWithCredential(
-      failure.meta!.credential as Record<string, unknown>,
-    );
+      const switched = await signInClient.signInWithCredential(
+        failure.meta!.credential as Record<string, unknown>,
+      );
 
-    expect(switched.user.uid).toBe(owner.uid);
-    expect(signInClient.currentUser()?.uid).toBe(owner.uid);
-    expect(signInClient.isLinked('google')).toBe(true);
+      expect(switched.user.uid).toBe(owner.uid);
+      expect(signInClient.currentUser()?.uid).toBe(owner.uid);
+      expect(signInClient.isLinked(provider)).toBe(true);
+    },
+  );
+
+  it('refuses a credential that is not one, with a clear code', async () => {
+    const failure = await failureOf(signInClient.signInWithCredential({ junk: true }));
+    expect(failure).toMatchObject({ name: 'BetterError', code: 'auth/invalid-credential' });
+    expect(signInClient.currentUser()).toBeNull();
   });
 
   it('updates the profile of the current account and deletes it', async () => {
