@@ -59,7 +59,9 @@ describe('timer', () => {
 describe('delay', () => {
   it('holds 0 until its time has passed, then starts the animation', async () => {
     const onFinished = jest.fn();
-    const value = await start(() => delay(timer({ from: 5, to: 6, duration: 500, onFinished }), 1000));
+    const value = await start(() =>
+      delay(timer({ from: 5, to: 6, duration: 500, onFinished }), 1000),
+    );
     await advance(900);
     expect(value.value).toBe(0);
     await advance(300);

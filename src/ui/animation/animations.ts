@@ -115,7 +115,11 @@ export type LoopOptions = {
 };
 
 /** Runs from 0 to `toValue` in `duration` ms, then starts again from 0, without end. */
-export function loop({ duration, toValue = 1, easing = Easing.linear }: LoopOptions): NumberAnimation {
+export function loop({
+  duration,
+  toValue = 1,
+  easing = Easing.linear,
+}: LoopOptions): NumberAnimation {
   'worklet';
   const to = toValue || 1;
   return defineAnimation<TimedAnimation>(0, () => {

@@ -15,7 +15,13 @@ export type GradientProps = RadialOptions & {
 };
 
 /** A fill of several colours: linear from the top edge to the bottom, or radial from a centre. */
-export function Gradient({ type = 'linear', colors = 'black', style, children, ...radial }: GradientProps) {
+export function Gradient({
+  type = 'linear',
+  colors = 'black',
+  style,
+  children,
+  ...radial
+}: GradientProps) {
   const stops = gradientStops(colors);
   // SVG references need an id without the punctuation React puts in its ids.
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -49,7 +55,14 @@ export function Gradient({ type = 'linear', colors = 'black', style, children, .
             ))}
           </RadialGradient>
         </Defs>
-        <Rect testID="gradient-radial" x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+        <Rect
+          testID="gradient-radial"
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          fill={`url(#${id})`}
+        />
       </Svg>
       {children}
     </View>

@@ -47,4 +47,3 @@ export const CardStyles = StyleSheet.create({
     marginVertical: getSpacing(5),
   },
 });
-
