@@ -18,4 +18,6 @@ export class BetterError extends Error {
 
 export const isBetterError = (value: unknown): value is BetterError =>
   value instanceof BetterError ||
-  (typeof value === 'object' && value !== null && (value as { name?: unknown }).name === 'BetterError');
+  (typeof value === 'object' &&
+    value !== null &&
+    (value as { name?: unknown }).name === 'BetterError');

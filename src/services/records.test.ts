@@ -22,7 +22,9 @@ function node(key: string | null, value: unknown): DatabaseSnapLike {
     val: () => value,
     forEach(action) {
       if (typeof value !== 'object' || value === null) return false;
-      return Object.entries(value).some(([childKey, child]) => action(node(childKey, child)) === true);
+      return Object.entries(value).some(
+        ([childKey, child]) => action(node(childKey, child)) === true,
+      );
     },
   };
 }
