@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { action, createStore, StoreProvider, type Action } from 'easy-peasy';
 
-import { setCurrentScreen } from '@/services/gateway';
+import { setCurrentScreen } from '@/services/gatewayAnalytics';
 
 import { HomeScreen, INTRO_END_MS, START_DELAY_MS } from './HomeScreen';
 
-jest.mock('@/services/gateway', () => ({ setCurrentScreen: jest.fn(async () => undefined) }));
+jest.mock('@/services/gatewayAnalytics', () => ({
+  setCurrentScreen: jest.fn(async () => undefined),
+}));
 
 type Model = { app: { isInitiated: boolean; setInitiated: Action<Model['app'], boolean> } };
 

@@ -8,6 +8,8 @@ type Loaded = Promise<{ default: ComponentType }>;
 
 // A phone holds the whole bundle already; these resolve at once.
 
+export const loadDeferred = (): Promise<typeof import('./deferred')> => import('./deferred');
+
 export const loadAppStack = (): Loaded => Promise.resolve({ default: AppPlaceholder });
 
 export const loadProviderSheetHost = (): Loaded => Promise.resolve({ default: ProviderSheetHost });

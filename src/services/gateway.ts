@@ -16,7 +16,6 @@ import { firebaseServices } from './firebaseApp';
 import { readInitialUrl } from './gatewayPlatform';
 import { openingLinkOf } from './records';
 import { settings } from './settings';
-import { getSink, type EventParams, type TelemetrySink } from './telemetry';
 
 export {
   parseDatabaseList,
@@ -37,6 +36,13 @@ export type {
   TimestampKind,
 } from './records';
 export type { EventParams } from './telemetry';
+export {
+  analytics,
+  logEvent,
+  setCurrentScreen,
+  setUserId,
+  setUserProperty,
+} from './gatewayAnalytics';
 
 // Analytics is ready from the first screen on, whoever loads the gateway first.
 initCrashReporter();
@@ -60,13 +66,6 @@ export function database(): Database {
  */
 export function messaging(): Messaging {
   throw new BetterError('messaging/unavailable', 'Push messaging is not set up for this app.');
-}
-
-/** The analytics service: the installed telemetry sink. */
-export function analytics(): TelemetrySink {
-  initCrashReporter();
-  // Installed just above, so never null.
-  return getSink() as TelemetrySink;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -150,27 +149,4 @@ export function callFunction<Args = unknown, Result = unknown>(
     const call = httpsCallable<Args | undefined, Result>(functions(), name);
     return (await call(args)).data;
   };
-}
-
-/** Sends one event; never waited for and never fails its caller. */
-export function logEvent(name: string, params: EventParams = {}): void {
-  try {
-    analytics()
-      .logEvent(name, params)
-      .catch(() => undefined);
-  } catch {
-    // Analytics never stops the app.
-  }
-}
-
-export function setUserId(userId: string | null): Promise<void> {
-  return analytics().setUserId(userId);
-}
-
-export function setUserProperty(name: string): (value: string | null) => Promise<void> {
-  return (value) => analytics().setUserProperty(name, value);
-}
-
-export function setCurrentScreen(screenName: string, screenClass: string): Promise<void> {
-  return analytics().setCurrentScreen(screenName, screenClass);
 }

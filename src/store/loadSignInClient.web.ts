@@ -1,10 +1,11 @@
 import type { SignInClient } from '@/accounts/signInClient';
+import { loadDeferred } from '@/app/lazy';
 
 import type { UserModelServices } from './userModelServices';
 
 /** Fetched on demand so the sign-in SDK stays out of the start screen's first paint. */
 export const loadUserServices = async (): Promise<UserModelServices> =>
-  (await import('./userModelServices')).userModelServices;
+  (await loadDeferred()).userModelServices;
 
 export const loadSignInClient = async (): Promise<SignInClient> =>
   (await loadUserServices()).signInClient;

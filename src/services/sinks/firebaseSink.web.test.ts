@@ -1,10 +1,10 @@
+import type { FirebaseApp } from 'firebase/app';
 import * as sdkModule from 'firebase/analytics';
 import { isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
 
 import { createFirebaseSink } from './firebaseSink.web';
 import { clearTelemetryRecord, getTelemetryRecord } from './recordingSink';
 
-jest.mock('../firebaseApp', () => ({ firebaseServices: () => ({ app: { name: 'app' } }) }));
 jest.mock('firebase/analytics', () => ({
   isSupported: jest.fn(),
   getAnalytics: jest.fn(() => ({ name: 'analytics' })),
@@ -14,8 +14,13 @@ jest.mock('firebase/analytics', () => ({
 }));
 
 const analytics = { name: 'analytics' };
-// The app loads the SDK on demand; jest cannot run that import, so the test hands it over.
-const createSink = () => createFirebaseSink(async () => sdkModule);
+// The app loads the SDK and its Firebase app on demand; jest cannot run that import, so the test
+// hands both over.
+const createSink = () =>
+  createFirebaseSink(
+    async () => sdkModule,
+    async () => ({ name: 'app' }) as FirebaseApp,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,8 @@
+import type { FirebaseApp } from 'firebase/app';
 import type { Analytics } from 'firebase/analytics';
 
-import { firebaseServices } from '../firebaseApp';
+import { loadDeferred } from '@/app/lazy';
+
 import type { TelemetrySink } from '../telemetry';
 import { createRecordingSink, describeError } from './recordingSink';
 
@@ -16,14 +18,14 @@ const MAX_PARAM_LENGTH = 100;
  * events, as the web has no Crashlytics.
  */
 export function createFirebaseSink(
-  loadSdk: () => Promise<AnalyticsSdk> = () => import('firebase/analytics'),
+  // Both through the one chunk the web fetches after the first paint, so the SDK stays out of it.
+  loadSdk: () => Promise<AnalyticsSdk> = async () => (await loadDeferred()).analyticsSdk,
+  loadApp: () => Promise<FirebaseApp> = async () => (await loadDeferred()).firebaseServices().app,
 ): TelemetrySink {
   const fallback = createRecordingSink();
   const ready: Promise<{ sdk: AnalyticsSdk; analytics: Analytics } | null> = loadSdk()
     .then(async (sdk) =>
-      (await sdk.isSupported())
-        ? { sdk, analytics: sdk.getAnalytics(firebaseServices().app) }
-        : null,
+      (await sdk.isSupported()) ? { sdk, analytics: sdk.getAnalytics(await loadApp()) } : null,
     )
     .catch(() => null);
 

@@ -5,11 +5,13 @@ import { createRef } from 'react';
 import { Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { setCurrentScreen } from '@/services/gateway';
+import { setCurrentScreen } from '@/services/gatewayAnalytics';
 
 import { ScreenContainer } from './ScreenContainer';
 
-jest.mock('@/services/gateway', () => ({ setCurrentScreen: jest.fn(async () => undefined) }));
+jest.mock('@/services/gatewayAnalytics', () => ({
+  setCurrentScreen: jest.fn(async () => undefined),
+}));
 const reported = setCurrentScreen as jest.Mock;
 
 afterEach(() => reported.mockReset().mockResolvedValue(undefined));

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { setCurrentScreen } from '@/services/gateway';
+import { setCurrentScreen } from '@/services/gatewayAnalytics';
 
 export type ScreenTrackerProps = {
   /** Screen name reported to analytics. */
