@@ -1,7 +1,7 @@
 // `npm test`: every test of the project, with one local backend for all of them.
 //
-// 1. the emulators, unless they already run (then they are left running afterwards), started
-//    while
+// 1. the emulators, held for the run (started unless they already run; stopped afterwards only
+//    if this run started them and no other run still holds them), started while
 // 2. jest runs the unit project in parallel workers;
 // 3. jest, each project that shares the emulators (integration, backend, browser) on its own, so
 //    a broken global setup loses only its own project, and one test file at a time since their
@@ -22,7 +22,7 @@ const require = createRequire(import.meta.url);
 
 const results = []; // { name, passed, failed, seconds, note }
 let current = null; // the child running now, so an interrupt can stop it
-let emulators = null; // the backend module, when this run started the emulators
+let emulators = null; // the backend module, while this run holds the emulators
 let backendStarting = null;
 let interrupted = false;
 
@@ -123,8 +123,9 @@ async function startBackend() {
   const started = Date.now();
   try {
     const module = await import(pathToFileURL(EMULATORS).href);
-    const { started: ours } = await module.startEmulators({ quiet: true });
-    if (ours) emulators = module;
+    // A lease: the backend outlives this run while another run (or `npm start`) still uses it.
+    const { started: ours } = await module.holdEmulators({ quiet: true });
+    emulators = module;
     const took = ((Date.now() - started) / 1000).toFixed(0);
     console.log(
       `[test] local backend ${ours ? `started (${took} s)` : 'already running: left as it is'}`,
@@ -143,13 +144,14 @@ async function startBackend() {
   }
 }
 
+/** Drops this run's lease; the backend stops only if a test run started it and none still holds it. */
 async function stopBackend() {
   await backendStarting;
   const module = emulators;
   emulators = null;
   if (module)
     await module
-      .stopEmulators({ quiet: true })
+      .releaseEmulators()
       .catch((e) => console.error(`[test] stopping the emulators: ${e}`));
 }
 
