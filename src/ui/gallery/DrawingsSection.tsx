@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SVGS, SvgIcon } from '@/ui/icons';
-import { Palette } from '@/ui/theme';
+import { getSize, Palette } from '@/ui/theme';
 
 import { galleryStyles, Sample, Section } from './Section';
 
@@ -45,3 +45,7 @@ export function DrawingsSection() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  emptyBox: { width: getSize(40), height: getSize(40), borderWidth: 1, borderColor: '#ccc' },
+});
