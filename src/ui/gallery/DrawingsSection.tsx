@@ -34,11 +34,7 @@ export function DrawingsSection() {
             </Sample>
           ))}
           <Sample label="unknown name: empty box">
-            <SvgIcon
-              name="no-such-drawing"
-              size={40}
-              style={{ borderWidth: 1, borderColor: '#ccc' }}
-            />
+            <SvgIcon name="no-such-drawing" size={40} style={styles.emptyBox} />
           </Sample>
         </View>
       </Section>
