@@ -12,6 +12,7 @@ const URL = `http://localhost:${PORT}`;
 const STOP_GRACE_MS = 5_000;
 
 let backend = null; // the backend module, when this run started the emulators
+let backendStarting = null;
 let devServer = null;
 let stopping = false;
 
@@ -50,6 +51,8 @@ async function stopDevServer() {
 async function stopAll(code) {
   if (stopping) return;
   stopping = true;
+  // Interrupted while the emulators start: let that finish, so the ones it launched stop too.
+  await backendStarting?.catch(() => undefined);
   await stopDevServer();
   if (backend) await backend.stopEmulators().catch((e) => console.error(`[start] ${e.message}`));
   process.exit(code);
@@ -74,7 +77,9 @@ async function main() {
 
   let module;
   try {
-    module = await startBackend();
+    backendStarting = startBackend();
+    module = await backendStarting;
+    if (stopping) return; // interrupted meanwhile: stopAll ends the run
   } catch (error) {
     console.error(`\n[start] the local backend did not start: ${error.message}`);
     await stopAll(1);
