@@ -17,9 +17,10 @@ import { STORAGE_KEYS } from './persistence';
 
 jest.mock('@/accounts/signInClient', () => ({ signInClient: {} }));
 // The user model's backend calls: a record for every new account, a device already known.
+const mockCreateUser = jest.fn(async ({ uid }: { uid: string }) => ({ uid }));
 jest.mock('./userModelServices', () => ({
   userModelServices: {
-    users: { create: async ({ uid }: { uid: string }) => ({ uid }) },
+    users: { create: (account: { uid: string }) => mockCreateUser(account) },
     devices: { check: async () => true },
   },
 }));
@@ -88,20 +89,22 @@ describe('listeners', () => {
 });
 
 describe('onAuthChange', () => {
+  const anonymous = {
+    uid: 'anon',
+    email: null,
+    isAnonymous: true,
+    photoURL: null,
+    displayName: null,
+    providerData: [],
+  };
+
   it('raises isAuthenticated after register and login, lowers it after logout', async () => {
     const { store: app, waitForRehydration } = await store();
     await waitForRehydration();
     const { user } = app.getActions();
     const isAuthenticated = () => app.getState().app.isAuthenticated;
 
-    await user.register({
-      uid: 'anon',
-      email: null,
-      isAnonymous: true,
-      photoURL: null,
-      displayName: null,
-      providerData: [],
-    });
+    await user.register(anonymous);
     expect(isAuthenticated()).toBe(true);
 
     const seenByCaller = await user.logout().then(isAuthenticated);
@@ -110,6 +113,15 @@ describe('onAuthChange', () => {
 
     await user.login({ uid: 'u2' });
     expect(isAuthenticated()).toBe(true);
+  });
+
+  it('leaves isAuthenticated down when register fails', async () => {
+    const { store: app, waitForRehydration } = await store();
+    await waitForRehydration();
+    mockCreateUser.mockRejectedValueOnce(new Error('offline'));
+
+    await expect(app.getActions().user.register(anonymous)).rejects.toThrow('offline');
+    expect(app.getState().app.isAuthenticated).toBe(false);
   });
 });
 
