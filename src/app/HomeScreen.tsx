@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { AuthIntro, IntroTiming } from '@/accounts/AuthIntro';
 import { SplashVideo } from '@/accounts/intro/SplashVideo';
 import { useStoreActions } from '@/store';
-import { ScreenContainer } from '@/ui/controls';
+// The one control the start screen needs, without the rest of the kit in its first paint.
+import { ScreenContainer } from '@/ui/controls/ScreenContainer';
 
 /** When the title animation reports its end. */
 export const INTRO_END_MS = IntroTiming.tint.delay + IntroTiming.tint.duration;

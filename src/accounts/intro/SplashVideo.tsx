@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { VIDEOS } from '@/ui/media';
@@ -12,8 +13,11 @@ export function SplashVideo() {
     // Keeps looping while the app is inactive; muted, so other apps' sound is left alone.
     video.staysActiveInBackground = true;
     video.audioMixingMode = 'mixWithOthers';
-    video.play();
   });
+  // Started once the view is up: a browser player only plays the video elements mounted by then.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       testID="splash-video"
@@ -22,7 +26,13 @@ export function SplashVideo() {
       nativeControls={false}
       allowsPictureInPicture={false}
       pointerEvents="none"
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
     />
   );
 }
+
+// Sized outright: a browser draws the video element itself, and offsets alone leave it at its
+// own size.
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -3,9 +3,9 @@ import { Easing, useSharedValue } from 'react-native-reanimated';
 
 import { delay, loop, timer } from './animations';
 
-// The engine advances animations on the (fake) frame clock in tests.
+// Starts where the app's own values start; the engine advances them on the (fake) frame clock.
 function useValue() {
-  return useSharedValue(-1);
+  return useSharedValue(0);
 }
 
 async function start(make: () => number) {

@@ -14,11 +14,13 @@ type NumberAnimation = number;
 interface TimedAnimation extends AnimationObject<number> {
   current: number;
   startTime: number;
+  // The engine skips a plain animation whose start value equals the shared value, taking it for
+  // a target already reached; these set their own start, so they always run.
+  isHigherOrder: true;
 }
 
 interface DelayedAnimation extends TimedAnimation {
   started: boolean;
-  isHigherOrder: true;
 }
 
 export type TimerOptions = {
@@ -48,6 +50,7 @@ export function timer({
   return defineAnimation<TimedAnimation>(from, () => {
     'worklet';
     return {
+      isHigherOrder: true,
       current: from,
       startTime: 0,
       callback,
@@ -125,6 +128,7 @@ export function loop({
   return defineAnimation<TimedAnimation>(0, () => {
     'worklet';
     return {
+      isHigherOrder: true,
       current: 0,
       startTime: 0,
       onStart(animation: TimedAnimation, _value: unknown, now: number) {

@@ -29,10 +29,26 @@ async function swipeNext() {
   await act(async () => {
     fireGestureHandler(getByGestureTestId('carousel-pager'), [
       { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
       { state: State.ACTIVE, translationX },
       { state: State.END, translationX },
     ]);
+    // Reports from the UI thread arrive as (faked) microtasks.
+    jest.advanceTimersByTime(0);
   });
+}
+
+// A press begins as a touch on the pager that does not move.
+async function press(index: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('carousel-pager'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.END, translationX: 0 },
+    ]);
+    jest.advanceTimersByTime(0);
+  });
+  await act(async () => fireEvent.press(screen.getByTestId(`carousel_press_${index}`)));
 }
 
 const advance = (ms: number) =>
@@ -70,21 +86,31 @@ describe('Carousel', () => {
 
   it('activates a pressed neighbour without opening it; a second press opens it', async () => {
     const { onPress, onChange } = await renderCarousel();
-    await act(async () => fireEvent.press(screen.getByTestId('carousel_press_1')));
+    await press(1);
     expect(onChange).toHaveBeenCalledWith(1, 0);
     expect(onPress).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('carousel_press_1')));
+    await press(1);
     expect(onPress).toHaveBeenCalledWith('b', 1);
   });
 
   it('activates the page in view at once when pressed before the debounce ends', async () => {
     const { onPress, onChange } = await renderCarousel();
     await swipeNext();
-    await act(async () => fireEvent.press(screen.getByTestId('carousel_press_1')));
+    await press(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(onChange).toHaveBeenCalledWith(1, 0);
     await advance(CAROUSEL_DEBOUNCE_MS);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the press that ends a drag', async () => {
+    const { onPress, onChange } = await renderCarousel();
+    await swipeNext();
+    // The browser reports the release of the mouse as a press on the page under it.
+    await act(async () => fireEvent.press(screen.getByTestId('carousel_press_0')));
+    expect(onPress).not.toHaveBeenCalled();
+    await advance(CAROUSEL_DEBOUNCE_MS);
+    expect(onChange).toHaveBeenCalledWith(1, 0);
   });
 
   it('drops a pending change when it is closed', async () => {

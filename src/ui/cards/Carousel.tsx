@@ -116,6 +116,10 @@ export function Carousel<T>({
     [activate],
   );
 
+  // Browsers report the press after the drag has begun, so the mark is cleared at touch down.
+  const onTouchStart = useCallback(() => {
+    dragged.current = false;
+  }, []);
   const onDragStart = useCallback(() => {
     dragged.current = true;
   }, []);
@@ -128,6 +132,7 @@ export function Carousel<T>({
     vertical: isVertical,
     threshold: THRESHOLD,
     onSettle,
+    onTouchStart,
     onDragStart,
     testID: 'carousel-pager',
   });
@@ -157,9 +162,6 @@ export function Carousel<T>({
           >
             <Pressable
               testID={`carousel_press_${index}`}
-              onPressIn={() => {
-                dragged.current = false;
-              }}
               onPress={() => press(item, index)}
               style={({ pressed }) => [styles.touch, pressed && index === active && styles.pressed]}
             >

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { withSpring, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { dragTarget } from './pageStyles';
@@ -23,6 +23,8 @@ export type PagerOptions = {
   threshold: number;
   /** Called on the JS thread when a drag settles on another page. */
   onSettle: (target: number) => void;
+  /** Called on the JS thread when a finger or the mouse goes down on the pager. */
+  onTouchStart?: () => void;
   /** Called on the JS thread when a drag takes over from a possible press. */
   onDragStart?: () => void;
   testID?: string;
@@ -47,9 +49,12 @@ export function usePagerGesture({
   vertical = false,
   threshold,
   onSettle,
+  onTouchStart,
   onDragStart,
   testID,
 }: PagerOptions) {
+  const dragging = useSharedValue(false);
+
   return useMemo(() => {
     const last = Math.max(0, count - 1);
     // The position under the finger, kept within the pages.
@@ -59,11 +64,18 @@ export function usePagerGesture({
     };
     const pan = Gesture.Pan()
       .enabled(count > 1)
-      .onStart(() => {
-        if (onDragStart) scheduleOnRN(onDragStart);
+      .onBegin(() => {
+        dragging.set(false);
+        if (onTouchStart) scheduleOnRN(onTouchStart);
       })
       .onUpdate((event) => {
-        position.set(follow(anchor.get(), vertical ? event.translationY : event.translationX));
+        const moved = vertical ? event.translationY : event.translationX;
+        // Browsers start the gesture before it has moved, so the drag counts once it has.
+        if (!dragging.get() && Math.abs(moved) >= ACTIVE_OFFSET) {
+          dragging.set(true);
+          if (onDragStart) scheduleOnRN(onDragStart);
+        }
+        position.set(follow(anchor.get(), moved));
       })
       .onEnd((event) => {
         const from = anchor.get();
@@ -76,5 +88,17 @@ export function usePagerGesture({
     else pan.activeOffsetX([-ACTIVE_OFFSET, ACTIVE_OFFSET]);
     if (testID) pan.withTestId(testID);
     return pan;
-  }, [position, anchor, extent, count, vertical, threshold, onSettle, onDragStart, testID]);
+  }, [
+    position,
+    anchor,
+    dragging,
+    extent,
+    count,
+    vertical,
+    threshold,
+    onSettle,
+    onTouchStart,
+    onDragStart,
+    testID,
+  ]);
 }
