@@ -23,7 +23,14 @@ const config: ExpoConfig = {
     name: '{TALVORA}',
     shortName: '{TALVORA}',
   },
-  plugins: ['expo-video', 'expo-audio', 'expo-image', 'expo-localization', 'expo-asset', 'expo-font'],
+  plugins: [
+    'expo-video',
+    'expo-audio',
+    'expo-image',
+    'expo-localization',
+    'expo-asset',
+    'expo-font',
+  ],
   extra: {
     appName: 'Talvora',
   },
