@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 
-import { getSpacing } from '@/ui/theme';
 import { IMAGES } from '@/ui/media';
 
-import { cardSize } from './cardStyles';
+import { frameBox } from './cardStyles';
 
 export type CardFrameProps = {
   /** Every visible pixel of the border takes this colour. */
@@ -19,20 +17,8 @@ export function CardFrame({ color = 'white' }: CardFrameProps) {
       source={IMAGES.cardBorder}
       tintColor={color}
       contentFit="fill"
-      style={styles.frame}
+      style={frameBox}
       pointerEvents="none"
     />
   );
 }
-
-const inset = getSpacing(10);
-
-const styles = StyleSheet.create({
-  frame: {
-    position: 'absolute',
-    width: cardSize.width - inset,
-    height: cardSize.height - inset,
-    left: inset / 2,
-    top: inset / 2,
-  },
-});

@@ -47,3 +47,16 @@ export const CardStyles = StyleSheet.create({
     marginVertical: getSpacing(5),
   },
 });
+
+const frameInset = getSpacing(10);
+
+/** Where the card frame lies: the card less `getSpacing(10)` each way, centred on the face. */
+export const frameBox = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    width: cardSize.width - frameInset,
+    height: cardSize.height - frameInset,
+    left: frameInset / 2,
+    top: frameInset / 2,
+  },
+}).frame;
