@@ -3,6 +3,7 @@ import { signInClient } from '@/accounts/signInClient';
 import { BetterError } from './errors';
 import * as links from './links';
 import { settings } from './settings';
+import { closeBackend, DOCUMENTS, stored } from './users.fixtures';
 import { crashReporter } from './telemetry';
 import { users } from './users';
 import { readLocalFile } from './usersLocalFile';
@@ -10,28 +11,11 @@ import { readLocalFile } from './usersLocalFile';
 // Node cannot fetch local files; the tests hand over the image bytes directly.
 jest.mock('./usersLocalFile', () => ({ readLocalFile: jest.fn() }));
 
-const { emulatorHost, ports, firebase } = settings.backend;
-const DOCUMENTS = `http://${emulatorHost}:${ports.firestore}/v1/projects/${firebase.projectId}/databases/(default)/documents`;
-
-/** A document as the backend holds it, read past the rules; null when it does not exist. */
-async function stored(path: string): Promise<Record<string, unknown> | null> {
-  const response = await fetch(`${DOCUMENTS}/${path}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  if (response.status === 404) return null;
-  const body = (await response.json()) as { fields?: Record<string, Record<string, unknown>> };
-  // Each field as its one typed value: { stringValue: "x" } gives "x", { nullValue } gives null.
-  return Object.fromEntries(
-    Object.entries(body.fields ?? {}).map(([key, typed]) => {
-      const [kind, value] = Object.entries(typed)[0] ?? [];
-      return [key, kind === 'nullValue' ? null : value];
-    }),
-  );
-}
-
 const image = (type = 'image/png', size = 64) => new Blob([new Uint8Array(size)], { type });
 
 let recordError: jest.SpyInstance;
+
+afterAll(closeBackend);
 
 beforeEach(async () => {
   jest.clearAllMocks();
