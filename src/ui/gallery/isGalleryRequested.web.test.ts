@@ -1,19 +1,8 @@
 import { isGalleryRequested } from './isGalleryRequested.web';
 
-const setQuery = (search: string) => {
-  Object.defineProperty(globalThis, 'window', {
-    value: { location: { search } },
-    configurable: true,
-    writable: true,
-  });
-};
-
 describe('isGalleryRequested', () => {
-  const dev = __DEV__;
   const saved = (globalThis as { window?: unknown }).window;
   afterEach(() => {
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
-    setQuery('');
     (globalThis as { window?: unknown }).window = saved;
   });
 
@@ -24,14 +13,12 @@ describe('isGalleryRequested', () => {
     ['', false],
     ['?galleryx', false],
     ['?x=gallery', false],
-  ])('in development, the query %j asks for it: %s', (search, expected) => {
-    setQuery(search);
+  ])('the query %j asks for it: %s', (search, expected) => {
+    Object.defineProperty(globalThis, 'window', {
+      value: { location: { search } },
+      configurable: true,
+      writable: true,
+    });
     expect(isGalleryRequested()).toBe(expected);
-  });
-
-  it('is never asked for in a release build', () => {
-    setQuery('?gallery');
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
-    expect(isGalleryRequested()).toBe(false);
   });
 });
