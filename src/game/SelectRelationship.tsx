@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function SelectRelationship() {
+  return <View testID="select-relationship-screen" />;
+}
