@@ -4,6 +4,7 @@
 // SDK back into the first load. Code that the web loads on demand goes through `loadDeferred`.
 export { ProviderSheetHost } from '@/accounts/ProviderSheet';
 export { catalogue, stampOf } from '@/services/catalogue';
+export { deal } from '@/services/deal';
 export { getLink } from '@/services/links';
 export { analyticsSdk, firebaseServices } from '@/services/sinks/firebaseAnalytics';
 export { userModelServices } from '@/store/userModelServices';
