@@ -1,24 +1,6 @@
 import { settings } from '@/services/settings';
 
-import { camelCase, deckLinkUrl } from './deckLink';
-
-describe('camelCase', () => {
-  it.each([
-    ['Couples', 'couples'],
-    ['Long-Term', 'longTerm'],
-    ['long term', 'longTerm'],
-    ['LONG TERM', 'longTerm'],
-    ['longTerm', 'longTerm'],
-    ['  Self  ', 'self'],
-    ['Best friends 4 ever!', 'bestFriends4Ever'],
-    ['abc1Def', 'abc1def'],
-    ['Élan vital', 'élanVital'],
-    ['-- / --', ''],
-    ['', ''],
-  ])('%j gives %j', (name, expected) => {
-    expect(camelCase(name)).toBe(expected);
-  });
-});
+import { deckLinkUrl } from './deckLink';
 
 describe('deckLinkUrl', () => {
   it.each([
@@ -29,14 +11,23 @@ describe('deckLinkUrl', () => {
     ['Self', '/self_deck'],
     ['Dating', '/dating_deck'],
     ['Long-Term', '/longterm_couples_deck'],
-  ])('%s links to its page under the links base', (name, path) => {
+    ['long term', '/longterm_couples_deck'],
+    ['LONG_TERM', '/longterm_couples_deck'],
+    ['longTerm', '/longterm_couples_deck'],
+    ['  couples! ', '/couples_deck'],
+  ])('%j links to its page under the links base', (name, path) => {
     expect(deckLinkUrl(name)).toBe(`${settings.DYNAMIC_LINKS_URL}${path}`);
   });
 
-  it.each([['Coworkers'], ['Long-Term Couples'], ['title'], ['toString'], [''], [undefined]])(
-    'is empty for %j, which has no link key',
-    (name) => {
-      expect(deckLinkUrl(name)).toBe('');
-    },
-  );
+  it.each([
+    ['Coworkers'],
+    ['Long-Term Couples'],
+    ['title'],
+    ['toString'],
+    ['--'],
+    [''],
+    [undefined],
+  ])('is empty for %j, which has no link key', (name) => {
+    expect(deckLinkUrl(name)).toBe('');
+  });
 });
