@@ -60,6 +60,14 @@ afterEach(() => {
 
 const text = (selector: string) => page.locator(selector).innerText();
 
+/** The card stack's `changeTurn` reports, as the app's telemetry record holds them. */
+const reportedTurns = () =>
+  page.evaluate(() =>
+    (globalThis.__TALVORA_TELEMETRY__?.events ?? [])
+      .filter((event) => event.name === 'game_turn')
+      .map(({ params }) => `${params.previousTurn} → ${params.nextTurn}`),
+  );
+
 /** Waits until the stack's pages have stopped moving; returns each drawn page's opacity. */
 async function settledStack() {
   const read = () =>
@@ -100,6 +108,7 @@ describe('card stack in the gallery', () => {
     const opacity = await settledStack();
     expect(await text(TURN)).toBe(`turn ${turn}`);
     expect((await text(MOVES)).split('\n').filter(Boolean)).toEqual(moves);
+    expect(await reportedTurns()).toEqual(moves);
     // The card shown is the turn's: the one before it has gone, transparent, off to the left.
     expect(opacity[`stack_page_${turn}`]).toBe(1);
     if (turn > 0) expect(opacity[`stack_page_${turn - 1}`]).toBe(0);
