@@ -14,6 +14,16 @@ import { fileURLToPath } from 'node:url';
 
 import { blockRemoteRequests, collectPageErrors, launchChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import {
+  frameProbe,
+  intervalsOf,
+  LONG_TASK_MS,
+  longTasksDuring,
+  median,
+  percentile,
+  startTiming,
+  stopTiming,
+} from './lib/framePacing.mjs';
 import { PHONE_VIEWPORT, drag, nextFrame, openGallery } from './lib/gallery.mjs';
 import { exportGallery } from './lib/galleryExport.mjs';
 
@@ -28,7 +38,6 @@ const CAROUSEL_PAGES = 7;
 const DRAG_STEPS = 20; // one mouse move per frame: a third of a second per drag
 const SETTLE_MS = 700; // the spring's way back to rest after the release
 const CAROUSEL_DEBOUNCE_MS = 1000;
-const LONG_TASK_MS = 50;
 const TARGETS = { median: 17, p95: 25, longTasks: 0, mediaMB: 1.5 };
 
 function parseArgs(argv) {
@@ -44,35 +53,6 @@ function parseArgs(argv) {
 // ---------------------------------------------------------------------------------------------
 // In the page
 
-// Runs before the page's scripts: frames are kept only while a swipe is being timed, long tasks
-// always, with their times, so they can be matched to the swipes afterwards.
-function probe() {
-  const state = { frames: null, longTasks: [] };
-  window.__framesProbe = state;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const tick = (time) => {
-    state.frames?.push(time);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-const startTiming = (page) =>
-  page.evaluate(() => {
-    window.__framesProbe.frames = [];
-    return performance.now();
-  });
-
-const stopTiming = (page) =>
-  page.evaluate(() => {
-    const { frames } = window.__framesProbe;
-    window.__framesProbe.frames = null;
-    return { end: performance.now(), frames };
-  });
-
 /** One timed drag of `locator` and the spring after it. */
 async function swipe(page, locator, dx) {
   const start = await startTiming(page);
@@ -80,8 +60,7 @@ async function swipe(page, locator, dx) {
   await page.waitForTimeout(SETTLE_MS);
   await nextFrame(page);
   const { end, frames } = await stopTiming(page);
-  const intervals = frames.slice(1).map((time, i) => time - frames[i]);
-  return { start, end, intervals };
+  return { start, end, intervals: intervalsOf(frames) };
 }
 
 async function widthOf(page, selector) {
@@ -96,7 +75,7 @@ async function pass(browser, url) {
   const blocked = await blockRemoteRequests(context);
   const page = await context.newPage();
   const errors = collectPageErrors(page);
-  await page.addInitScript(probe);
+  await page.addInitScript(frameProbe);
   try {
     await openGallery(page, url);
     const stack = page.locator(STACK);
@@ -128,27 +107,6 @@ async function pass(browser, url) {
 
 // ---------------------------------------------------------------------------------------------
 // Figures
-
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => {
-  const s = sorted(values);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-/** Nearest-rank percentile. */
-const percentile = (values, p) => {
-  const s = sorted(values);
-  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
-};
-
-/** Long tasks over the limit that overlap one of `swipes`. */
-function longTasksDuring(swipes, longTasks) {
-  return longTasks.filter(
-    (task) =>
-      task.duration > LONG_TASK_MS &&
-      swipes.some((s) => task.start < s.end && task.start + task.duration > s.start),
-  );
-}
 
 function figures(passes, kind) {
   const intervals = [];
