@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { E2E_WEB_DIR, ROOT, exportWeb } from './webExport.mjs';
+import { E2E_WEB_DIR, ROOT, exportE2eWeb } from './webExport.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -24,7 +24,7 @@ async function serveFreshExport() {
   if (!process.env.E2E_WEB_DIR) {
     const started = Date.now();
     process.stdout.write(`\n[e2e] building the web export into ${path.relative(ROOT, dir)}/ …`);
-    await exportWeb({ outDir: dir, logFile: path.join(ROOT, '.tmp', 'e2e-web-export.log') });
+    await exportE2eWeb({ outDir: dir, logFile: path.join(ROOT, '.tmp', 'e2e-web-export.log') });
     process.stdout.write(` ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   }
 
