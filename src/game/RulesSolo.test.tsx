@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, StoreProvider } from 'easy-peasy';
-import { BackHandler } from 'react-native';
 
 import { gameModel } from '@/store/gameModel';
 
+import { fakeBackButton } from './SoloGameBack.testing';
 import { RulesSolo } from './RulesSolo';
 
 const mockEvents: string[] = [];
@@ -20,16 +20,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-// The system's back button: the last handler added answers first.
-const backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => backHandlers[backHandlers.length - 1]?.();
-beforeEach(() => {
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const pressBack = fakeBackButton();
 
 const READY = 'go SoloGame{"isReady":true}';
 
@@ -112,11 +103,7 @@ describe('RulesSolo', () => {
 
   it('a back action of the system ends the game instead of uncovering it', async () => {
     const { store } = await openRules();
-    let handled: boolean | null | undefined;
-    await act(async () => {
-      handled = pressBack();
-    });
-    expect(handled).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(store.getState().game.deck).toEqual({});
     await advance(60_000);
     expect(mockEvents).toEqual(['go SelectRelationship""']);

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { action, createStore, StoreProvider, type Action } from 'easy-peasy';
-import { BackHandler, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -12,6 +12,7 @@ import { cardSize } from '@/ui/cards';
 import type { TurnChange } from '@/ui/cards/useChangeTurn';
 import { Provider as ToastProvider } from '@/ui/toast';
 
+import { fakeBackButton } from './SoloGameBack.testing';
 import { SoloGame } from './SoloGame';
 
 const mockEvents: string[] = [];
@@ -113,16 +114,7 @@ const press = async (testID: string) => {
 // The mock's answer: online.
 const online = jest.mocked(useNetInfo)();
 
-// The system's back button: the last handler added answers first.
-const backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => backHandlers[backHandlers.length - 1]?.();
-beforeEach(() => {
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const pressBack = fakeBackButton();
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
@@ -277,11 +269,7 @@ describe('SoloGame', () => {
   it('the back button of the system ends the game', async () => {
     mockDealCards.mockResolvedValue(cards('a'));
     const { store } = await openGame();
-    let handled: boolean | null | undefined;
-    await act(async () => {
-      handled = pressBack();
-    });
-    expect(handled).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(store.getState().game.deck).toEqual({});
     expect(mockEvents).toContain('go SelectRelationship""');
   });
