@@ -38,6 +38,7 @@ const CAROUSEL_PAGES = 7;
 const DRAG_STEPS = 20; // one mouse move per frame: a third of a second per drag
 const SETTLE_MS = 700; // the spring's way back to rest after the release
 const CAROUSEL_DEBOUNCE_MS = 1000;
+const QUIET_MS = 1_000; // without a long task before the first drag
 const TARGETS = { median: 17, p95: 25, longTasks: 0, mediaMB: 1.5 };
 
 function parseArgs(argv) {
@@ -63,6 +64,22 @@ async function swipe(page, locator, dx) {
   return { start, end, intervals: intervalsOf(frames) };
 }
 
+/**
+ * Waits until the page has finished loading: no request in flight and no long task for a second.
+ * The web build fetches its deferred chunk after the first paint; its evaluation is load, not swipe.
+ */
+async function quiet(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    (quietMs) => {
+      const last = window.__framesProbe.longTasks.at(-1);
+      return performance.now() - (last ? last.start + last.duration : 0) >= quietMs;
+    },
+    QUIET_MS,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
 async function widthOf(page, selector) {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not drawn`);
@@ -78,6 +95,7 @@ async function pass(browser, url) {
   await page.addInitScript(frameProbe);
   try {
     await openGallery(page, url);
+    await quiet(page);
     const stack = page.locator(STACK);
     const carousel = page.locator(CAROUSEL);
     const swipes = { stack: [], carousel: [] };
