@@ -10,6 +10,7 @@ import {
   PHONE_VIEWPORT,
   byTestId,
   chooseRelationship,
+  ensureRelationshipPicker,
   openApp,
   reportedScreens,
   swipeLeft,
@@ -19,6 +20,7 @@ import {
   waitForScreen,
   waitForToast,
   waitForTopCard,
+  watchFlipIn,
 } from './lib/game.mjs';
 import { E2E_BUILD_ENV } from './lib/buildSettings.mjs';
 
@@ -79,6 +81,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
+beforeEach(() => ensureRelationshipPicker(page, BASE_URL), 60_000);
+
 afterEach(() => {
   // Emptied each time so one test's failure is not reported again by the next.
   expect({ blocked: blocked.splice(0), errors: errors.splice(0) }).toEqual({
@@ -102,16 +106,18 @@ async function startGame({ hints }: { hints: boolean }) {
   expect(confirm).toContain(`${RELATIONSHIP.name}: ${DECK.name}`);
 
   const dealsBefore = dealRequests;
+  const flip = await watchFlipIn(page, 'solo-game-screen');
+  const playAt = Date.now();
   await page.locator(byTestId('confirm-play')).click();
   // The flip, then how to play over the game until its countdown ends.
   await waitForScreen(page, 'rules-solo-screen');
-  const rulesAt = Date.now();
+  expect(await flip()).toMatchObject({ turned: true });
   expect((await text('rules-solo-screen')).toUpperCase()).toContain(TEXTS.relax.toUpperCase());
   await waitForScreen(page, 'game-card-0', { gone: ['rules-solo-screen'] });
-  const rulesFor = Date.now() - rulesAt;
   // The build's short countdown, not the 16 s of every other build.
-  expect(rulesFor).toBeGreaterThanOrEqual(COUNTDOWN_MS - 500);
-  expect(rulesFor).toBeLessThan(16_000);
+  const firstCardAfter = Date.now() - playAt;
+  expect(firstCardAfter).toBeGreaterThanOrEqual(COUNTDOWN_MS);
+  expect(firstCardAfter).toBeLessThan(16_000);
   await waitForTopCard(page, 0);
   expect(dealRequests).toBe(dealsBefore + 1);
 }
@@ -220,11 +226,16 @@ it('offline, the centre deck shows the offline notice; online again, the confirm
   await chooseRelationship(page, RELATIONSHIP.id);
 
   await context.setOffline(true);
-  await page.waitForFunction(() => !navigator.onLine);
-  await tapDeck(page, DECK.id);
-  await waitForToast(page, TEXTS.offline[0]!);
-  expect(await toastText(page)).toContain(TEXTS.offline.join('\n'));
-  expect(await page.locator(byTestId('confirm-deck-screen')).count()).toBe(0);
+  try {
+    await page.waitForFunction(() => !navigator.onLine);
+    await tapDeck(page, DECK.id);
+    await waitForToast(page, TEXTS.offline[0]!);
+    expect(await toastText(page)).toContain(TEXTS.offline.join('\n'));
+    expect(await page.locator(byTestId('confirm-deck-screen')).count()).toBe(0);
+  } catch (error) {
+    await context.setOffline(false);
+    throw error;
+  }
 
   // Reachability is checked again against the app's own server once the browser is back online.
   const reachable = page.waitForResponse(
@@ -232,6 +243,11 @@ it('offline, the centre deck shows the offline notice; online again, the confirm
   );
   await context.setOffline(false);
   await reachable;
+  // Loads cut off while offline (the backend's open channels) are what being offline means.
+  const rest = errors
+    .splice(0)
+    .filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+  errors.push(...rest);
   await tapDeck(page, DECK.id);
   await waitForScreen(page, 'confirm-deck-screen');
 

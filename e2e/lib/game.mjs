@@ -42,6 +42,22 @@ export async function openApp(page, baseUrl) {
   });
 }
 
+const GAME_SCREENS = ['select-deck-screen', 'confirm-deck-screen', 'solo-game-screen'];
+
+/**
+ * Back on the relationship picker with nothing over it, opening the app again if an earlier step
+ * left it elsewhere: one failed test does not fail the next for it.
+ * @param {Page} page
+ * @param {string} baseUrl
+ */
+export async function ensureRelationshipPicker(page, baseUrl) {
+  const strays = await Promise.all(
+    GAME_SCREENS.map((testId) => page.locator(byTestId(testId)).count()),
+  );
+  const picker = await page.locator(byTestId('select-relationship-screen')).count();
+  if (picker === 0 || strays.some(Boolean)) await openApp(page, baseUrl);
+}
+
 /**
  * Everything the app has sent to analytics so far, in order.
  * @param {Page} page
@@ -101,6 +117,39 @@ export async function chooseRelationship(page, relationshipId) {
  * @param {string} deckId
  */
 export const tapDeck = (page, deckId) => page.locator(byTestId(`deck-card-${deckId}`)).click();
+
+/**
+ * Watches the next 2 s of frames for the screen `testId` coming in turned about the vertical axis
+ * (a 3D transform on it or a parent) before it faces the viewer. Resolves to the watch's reader.
+ * @param {Page} page
+ * @param {string} testId
+ */
+export async function watchFlipIn(page, testId) {
+  await page.evaluate((selector) => {
+    const watch = { turned: false, frames: 0 };
+    globalThis.__flipWatch = watch;
+    const until = performance.now() + 2_000;
+    const turned = (el) => {
+      for (let at = el; at; at = at.parentElement) {
+        const { transform } = getComputedStyle(at);
+        // rotateY with perspective: a matrix3d whose first entry (cos θ) is below 1.
+        const m = /^matrix3d\(([^,]+),/.exec(transform);
+        if (m && Number(m[1]) < 0.999) return true;
+      }
+      return false;
+    };
+    const frame = () => {
+      const el = document.querySelector(selector);
+      if (el) {
+        watch.frames++;
+        if (turned(el)) watch.turned = true;
+      }
+      if (performance.now() < until) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, byTestId(testId));
+  return () => page.evaluate(() => globalThis.__flipWatch);
+}
 
 /**
  * Waits until stack page `index` lies on top of the stack at rest, and the page before it has
