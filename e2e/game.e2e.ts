@@ -93,8 +93,11 @@ afterEach(() => {
 
 const text = (testId: string) => page.locator(byTestId(testId)).innerText();
 
-/** Relationship picker → deck picker → confirmation → Play, until the first card is on top. */
-async function startGame({ hints }: { hints: boolean }) {
+/**
+ * Relationship picker → deck picker → confirmation → Play, until the countdown has given way to
+ * `shows`: by default the first card, on top of the stack.
+ */
+async function startGame({ hints, shows = 'game-card-0' }: { hints: boolean; shows?: string }) {
   if (hints) await waitForToast(page, TEXTS.relationshipsHint);
   await chooseRelationship(page, RELATIONSHIP.id);
   if (hints) await waitForToast(page, TEXTS.decksHint);
@@ -113,13 +116,20 @@ async function startGame({ hints }: { hints: boolean }) {
   await waitForScreen(page, 'rules-solo-screen');
   expect(await flip()).toMatchObject({ turned: true });
   expect((await text('rules-solo-screen')).toUpperCase()).toContain(TEXTS.relax.toUpperCase());
-  await waitForScreen(page, 'game-card-0', { gone: ['rules-solo-screen'] });
+  await page.locator(byTestId('rules-solo-screen')).waitFor({ state: 'detached' });
+  await waitForScreen(page, shows);
   // The build's short countdown, not the 16 s of every other build.
-  const firstCardAfter = Date.now() - playAt;
-  expect(firstCardAfter).toBeGreaterThanOrEqual(COUNTDOWN_MS);
-  expect(firstCardAfter).toBeLessThan(16_000);
-  await waitForTopCard(page, 0);
+  const shownAfter = Date.now() - playAt;
+  expect(shownAfter).toBeGreaterThanOrEqual(COUNTDOWN_MS);
+  expect(shownAfter).toBeLessThan(16_000);
+  if (shows === 'game-card-0') await waitForTopCard(page, 0);
   expect(dealRequests).toBe(dealsBefore + 1);
+}
+
+/** Drops the console errors matching `pattern`: failures the test itself brought about. */
+function dropErrors(pattern: RegExp) {
+  const rest = errors.splice(0).filter((error) => !pattern.test(error));
+  errors.push(...rest);
 }
 
 type GameEvent = { name: string; gameId: unknown; previousTurn?: number; nextTurn?: number };
@@ -244,14 +254,74 @@ it('offline, the centre deck shows the offline notice; online again, the confirm
   await context.setOffline(false);
   await reachable;
   // Loads cut off while offline (the backend's open channels) are what being offline means.
-  const rest = errors
-    .splice(0)
-    .filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
-  errors.push(...rest);
+  dropErrors(/net::ERR_INTERNET_DISCONNECTED/);
   await tapDeck(page, DECK.id);
   await waitForScreen(page, 'confirm-deck-screen');
 
   await page.locator(byTestId('confirm-cancel')).click();
   await page.locator(byTestId('confirm-deck-screen')).waitFor({ state: 'detached' });
   await waitForScreen(page, `deck-card-${DECK.id}`);
+  await page.locator(byTestId('page-header-back')).click();
+  await waitForScreen(page, 'select-relationship-screen', { gone: ['select-deck-screen'] });
 }, 60_000);
+
+describe('a deal that fails or gives no cards', () => {
+  // The callable's answers: an internal failure, and a deck that has no cards to deal.
+  const answers = {
+    failed: { status: 500, body: { error: { status: 'INTERNAL', message: 'INTERNAL' } } },
+    empty: { status: 200, body: { result: [] } },
+  };
+
+  /** Answers the next deal calls with `answer` instead of the backend; gives the way to stop. */
+  async function answerDeals(answer: (typeof answers)[keyof typeof answers]) {
+    const handler: Parameters<Page['route']>[1] = (route) => {
+      const request = route.request();
+      if (request.method() !== 'POST') return route.continue();
+      return route.fulfill({
+        status: answer.status,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': request.headers().origin ?? '*' },
+        body: JSON.stringify(answer.body),
+      });
+    };
+    await page.route('**/dealCards', handler);
+    return () => page.unroute('**/dealCards', handler);
+  }
+
+  it.each([
+    { deal: 'failed', then: 'deal-retry' },
+    { deal: 'empty', then: 'deal-back' },
+  ] as const)(
+    '$deal: a calm message, then $then',
+    async ({ deal, then }) => {
+      const from = (await telemetryEvents(page)).length;
+      const stop = await answerDeals(answers[deal]);
+      try {
+        await startGame({ hints: false, shows: 'deal-error' });
+      } finally {
+        await stop();
+      }
+      dropErrors(/status of 500/);
+      expect(await page.locator(byTestId('card-stack')).count()).toBe(0);
+
+      await page.locator(byTestId(then)).click();
+      if (then === 'deal-retry') {
+        // The backend deals this time: the game goes on from its first card.
+        await waitForScreen(page, 'game-card-0', { gone: ['deal-error'] });
+        await waitForTopCard(page, 0);
+        await page.locator(byTestId('game-close')).click();
+      }
+      await waitForScreen(page, 'select-relationship-screen', {
+        gone: [...GAME_SCREENS, 'select-deck-screen'],
+      });
+
+      const events = (await telemetryEvents(page)).slice(from);
+      // No start for a deal that gave nothing; a retry that deals starts the game.
+      expect(events.filter((event) => event.name === 'game_start')).toHaveLength(
+        then === 'deal-retry' ? 1 : 0,
+      );
+      expect(events.at(-1)?.name).toBe('game_end');
+    },
+    60_000,
+  );
+});
