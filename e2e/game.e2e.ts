@@ -126,6 +126,13 @@ async function startGame({ hints, shows = 'game-card-0' }: { hints: boolean; sho
   expect(dealRequests).toBe(dealsBefore + 1);
 }
 
+/** The card ids of the game started after event `from`, in deal order. */
+async function dealtIds(from: number) {
+  const start = (await telemetryEvents(page)).slice(from).find((e) => e.name === 'game_start');
+  const params = start?.params ?? {};
+  return Array.from({ length: N }, (_, k) => String(params[`question${N - k}`]));
+}
+
 /** Drops the console errors matching `pattern`: failures the test itself brought about. */
 function dropErrors(pattern: RegExp) {
   const rest = errors.splice(0).filter((error) => !pattern.test(error));
@@ -263,6 +270,33 @@ it('offline, the centre deck shows the offline notice; online again, the confirm
   await waitForScreen(page, `deck-card-${DECK.id}`);
   await page.locator(byTestId('page-header-back')).click();
   await waitForScreen(page, 'select-relationship-screen', { gone: ['select-deck-screen'] });
+}, 60_000);
+
+it('a connection lost mid-game leaves every card in place, and the game goes on', async () => {
+  const from = (await telemetryEvents(page)).length;
+  await startGame({ hints: false });
+  const dealt = await dealtIds(from);
+  await swipeLeft(page);
+  await waitForTopCard(page, 1);
+
+  await context.setOffline(true);
+  try {
+    await page.waitForFunction(() => !navigator.onLine);
+    await waitForTopCard(page, 1);
+    expect(await text('game-card-1')).toContain(QUESTIONS.get(dealt[1]!));
+    await swipeLeft(page);
+    await waitForTopCard(page, 2);
+    expect(await text('game-card-2')).toContain(`3/${N}`);
+    expect(await text('game-card-2')).toContain(QUESTIONS.get(dealt[2]!));
+  } finally {
+    await context.setOffline(false);
+  }
+  dropErrors(/net::ERR_INTERNET_DISCONNECTED/);
+
+  await page.locator(byTestId('game-close')).click();
+  await waitForScreen(page, 'select-relationship-screen', {
+    gone: [...GAME_SCREENS, 'select-deck-screen'],
+  });
 }, 60_000);
 
 describe('a deal that fails or gives no cards', () => {
