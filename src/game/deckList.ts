@@ -1,4 +1,5 @@
 import type { DeckRecord, RelationshipRecord } from '@/store/types';
+import { Palette } from '@/ui/theme';
 
 /** The drawing of a deck card whose deck and relationship give no icon. */
 export const FALLBACK_DECK_ICON = 'lock';
@@ -23,3 +24,7 @@ export function buildDeckList(decks: readonly DeckRecord[], relationship: DeckOw
 
 /** The drawing a deck card shows. */
 export const deckIcon = (deck: Pick<DeckRecord, 'icon'>): string => deck.icon || FALLBACK_DECK_ICON;
+
+/** The relationship's main colour; the palette's grey-blue when it has none. */
+export const mainColor = (relationship: Pick<Partial<RelationshipRecord>, 'colors'>): string =>
+  relationship.colors?.[0] || Palette.accent;
