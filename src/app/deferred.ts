@@ -9,4 +9,4 @@ export { getLink } from '@/services/links';
 export { analyticsSdk, firebaseServices } from '@/services/sinks/firebaseAnalytics';
 export { userModelServices } from '@/store/userModelServices';
 
-export { default as AppStack } from './AppPlaceholder';
+export { AppStack } from '@/navigation/AppStack';

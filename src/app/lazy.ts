@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ProviderSheetHost } from '@/accounts/ProviderSheet';
-
-import AppPlaceholder from './AppPlaceholder';
+import { AppStack } from '@/navigation/AppStack';
 
 type Loaded = Promise<{ default: ComponentType }>;
 
@@ -10,6 +9,6 @@ type Loaded = Promise<{ default: ComponentType }>;
 
 export const loadDeferred = (): Promise<typeof import('./deferred')> => import('./deferred');
 
-export const loadAppStack = (): Loaded => Promise.resolve({ default: AppPlaceholder });
+export const loadAppStack = (): Loaded => Promise.resolve({ default: AppStack });
 
 export const loadProviderSheetHost = (): Loaded => Promise.resolve({ default: ProviderSheetHost });
