@@ -3,11 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useGoBack, useGoTo, type MainStackParamList } from '@/navigation';
+import { getWidth } from '@/services/screen';
 import { useStoreActions, useStoreState } from '@/store';
-import { Icon, ModalDialog, PillStyle, RoundButton } from '@/ui/controls';
+import { ModalDialog, PillStyle, RoundButton } from '@/ui/controls';
 import { StyledText } from '@/ui/text';
 import { getSize, getSpacing, Palette, WeightTypes } from '@/ui/theme';
-import { getWidth } from '@/services/screen';
+
+import { CardsIcon } from './SelectDeckCard';
 
 export type ConfirmDeckProps = StackScreenProps<MainStackParamList, 'ConfirmDeck'>;
 
@@ -28,12 +30,7 @@ export function ConfirmDeck({ route }: ConfirmDeckProps) {
   return (
     <View testID="confirm-deck-screen" style={styles.screen}>
       <ModalDialog style={styles.dialog}>
-        <Icon
-          name="cards-playing-outline"
-          type="material-community"
-          size={getSize(40)}
-          color="black"
-        />
+        <CardsIcon size={getSize(40)} />
         <StyledText weight={WeightTypes.bold} style={styles.line}>
           {t(`confirmDeck.${mode}.title`)}
         </StyledText>

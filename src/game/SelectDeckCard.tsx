@@ -10,6 +10,11 @@ import { getSize, getSpacing, WeightTypes } from '@/ui/theme';
 
 import { deckIcon } from './deckList';
 
+/** The playing-cards icon of the deck card and the confirmation; `size` in screen units. */
+export function CardsIcon({ size }: { size: number }) {
+  return <Icon name="cards-playing-outline" type="material-community" size={size} color="black" />;
+}
+
 export type DeckCardProps = {
   deck: DeckRecord;
   /** The frame's tint: the relationship's main colour. */
@@ -24,12 +29,7 @@ export function DeckCard({ deck, tintColor }: DeckCardProps) {
         <SvgIcon name={deckIcon(deck)} size={40} color="black" />
         <Heading type="h4" color="black" style={styles.title}>{`{ ${deck.name} }`}</Heading>
         <View style={styles.info}>
-          <Icon
-            name="cards-playing-outline"
-            type="material-community"
-            size={getSize(18)}
-            color="black"
-          />
+          <CardsIcon size={getSize(18)} />
           <StyledText weight={WeightTypes.bold} color="black" style={styles.infoText}>
             {deck.info}
           </StyledText>
