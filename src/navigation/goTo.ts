@@ -14,6 +14,9 @@ export type Navigation = {
   navigate(name: string, params?: object): void;
 };
 
+/** Where the whole tree of stacks is read: the navigation container. */
+export type RootStateSource = { getRootState(): NavigationState | undefined };
+
 let opened = 0;
 
 function newKey(name: string): string {
@@ -26,11 +29,18 @@ function newKey(name: string): string {
  * The whole tree is replaced in one step, so every stack on the way closes what lies above the
  * route that contains the target, and no stack sees a back action it might take for the user's.
  */
-export function goTo(navigation: Navigation, name: string, params: object | undefined): void {
+export function goTo(
+  navigation: Navigation,
+  container: RootStateSource | null,
+  name: string,
+  params: object | undefined,
+): void {
   let root: Navigation = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
 
-  const tree = root.getState();
+  // A navigator's own state lacks the stacks nested in it until they first change; the
+  // container's root state always holds them.
+  const tree = container?.getRootState() ?? root.getState();
   const from = navigation.getState();
   const next =
     tree && from ? resolveRoute(tree, from.key, { name, params, newKey: newKey(name) }) : null;

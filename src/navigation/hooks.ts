@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { finalAddress, openAddress } from './openAddress';
 import { goTo } from './goTo';
@@ -14,10 +14,11 @@ export function useGoTo<Name extends RouteName>(
   defaultParams?: RouteParamList[Name],
 ): (params?: RouteParamList[Name]) => void {
   const navigation = useNavigation();
+  const container = useContext(NavigationContainerRefContext) ?? null;
   return useCallback(
     (params?: RouteParamList[Name]) =>
-      goTo(navigation, name, params === undefined ? defaultParams : params),
-    [navigation, name, defaultParams],
+      goTo(navigation, container, name, params === undefined ? defaultParams : params),
+    [navigation, container, name, defaultParams],
   );
 }
 
