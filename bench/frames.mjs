@@ -26,6 +26,7 @@ import {
 } from './lib/framePacing.mjs';
 import { PHONE_VIEWPORT, drag, nextFrame, openGallery } from './lib/gallery.mjs';
 import { exportGallery } from './lib/galleryExport.mjs';
+import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const OUT = path.join(BENCH, 'out');
@@ -283,14 +284,7 @@ async function main() {
       2,
     ),
   );
-  if (problems.length) {
-    console.log(`\nProblems seen (${problems.length}):`);
-    for (const p of [...new Set(problems)]) console.log(`  ${p}`);
-    process.exitCode = 1;
-  }
+  reportProblems(problems);
 }
 
-main().catch((error) => {
-  console.error(`[bench] ${error?.stack ?? error}`);
-  process.exit(1);
-});
+runMain(main);

@@ -39,6 +39,7 @@ import {
   waitForTopCard,
 } from '../e2e/lib/game.mjs';
 import { nextFrame } from './lib/gallery.mjs';
+import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(BENCH, '..');
@@ -435,14 +436,7 @@ async function main() {
     await emulators.releaseEmulators();
   }
 
-  if (problems.length) {
-    console.log(`\nProblems seen (${problems.length}):`);
-    for (const p of [...new Set(problems)]) console.log(`  ${p}`);
-    process.exitCode = 1;
-  }
+  reportProblems(problems);
 }
 
-main().catch((error) => {
-  console.error(`[bench] ${error?.stack ?? error}`);
-  process.exit(1);
-});
+runMain(main);

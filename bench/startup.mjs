@@ -16,6 +16,7 @@ import { blockRemoteRequests, collectPageErrors, launchChromium } from '../e2e/b
 import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { packagesOf } from './entryGraph.mjs';
+import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(BENCH, '..');
@@ -355,14 +356,7 @@ async function main() {
     medians: { app, blank, library },
   };
   fs.writeFileSync(path.join(OUT, 'startup.json'), JSON.stringify(report, null, 2));
-  if (problems.length) {
-    console.log(`\nProblems seen (${problems.length}):`);
-    for (const p of [...new Set(problems)]) console.log(`  ${p}`);
-    process.exitCode = 1;
-  }
+  reportProblems(problems);
 }
 
-main().catch((error) => {
-  console.error(`[bench] ${error?.stack ?? error}`);
-  process.exit(1);
-});
+runMain(main);
