@@ -4,6 +4,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { useGoTo, type GameStackParamList } from '@/navigation';
 import { safeAreaInset } from '@/services/screen';
 import { useStoreActions, useStoreState } from '@/store';
@@ -26,8 +27,6 @@ export type SoloGameProps = Pick<StackScreenProps<GameStackParamList, 'SoloGame'
 const CLOSE_COLOR = '#f83121';
 
 // Told calmly: the players may retry or go back to pick another deck.
-const DEAL_FAILED = 'The cards could not be dealt.\nCheck your connection and try again.';
-const DEAL_EMPTY = 'This deck has no questions to play yet.';
 
 type Deal = 'dealing' | 'dealt' | 'failed';
 
@@ -102,7 +101,7 @@ export function SoloGame({ route }: SoloGameProps) {
       if (answer.ranOut) {
         toast.open({
           type: 'success',
-          message: 'You ran out of cards!',
+          message: t('game.ranOut'),
           icon: { name: 'cards-playing-outline', type: 'material-community' },
         });
         endGame();
@@ -122,11 +121,11 @@ export function SoloGame({ route }: SoloGameProps) {
     content = (
       <View testID="deal-error" style={styles.centre}>
         <StyledText weight="bold" size={16} color="white" style={styles.message}>
-          {status === 'failed' ? DEAL_FAILED : DEAL_EMPTY}
+          {t(status === 'failed' ? 'game.dealFailed' : 'game.dealEmpty')}
         </StyledText>
         <RoundButton
           testID="deal-retry"
-          text="Try again"
+          text={t('game.retry')}
           color="white"
           textColor="black"
           onPress={guardedRetry}
@@ -134,7 +133,7 @@ export function SoloGame({ route }: SoloGameProps) {
         />
         <RoundButton
           testID="deal-back"
-          text="Back"
+          text={t('game.back')}
           outline
           textColor="white"
           onPress={endGame}

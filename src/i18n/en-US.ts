@@ -182,6 +182,13 @@ export const enUS = {
   message: {
     linkCopied: 'Link copied =)',
   },
+  game: {
+    ranOut: 'You ran out of cards!',
+    dealFailed: 'The cards could not be dealt.\nCheck your connection and try again.',
+    dealEmpty: 'This deck has no questions to play yet.',
+    retry: 'Try again',
+    back: 'Back',
+  },
   finishGame: {
     swipe: 'Swipe left to finish',
     buyReal: 'Check out the physical deck',

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { t } from '@/i18n';
 import { RoundButton } from '@/ui/controls';
 import { Palette } from '@/ui/theme';
 import {
@@ -37,7 +38,7 @@ const SAMPLES: { type: ToastType; color: string; message: ToastMessage }[] = [
     type: 'success',
     color: Palette.success,
     message: {
-      message: 'You ran out of cards!',
+      message: t('game.ranOut'),
       icon: { name: 'cards-playing-outline', type: 'material-community' },
       duration: Duration.MEDIUM,
     },
