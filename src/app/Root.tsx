@@ -7,6 +7,7 @@ import { waitForRehydration } from '@/store';
 import { DISPLAY_NAME } from './identity';
 import { RootStack } from './RootStack';
 import { useAuthManager } from './useAuthManager';
+import { useFontsReady } from './useFontsReady';
 
 const documentTitle = { formatter: () => DISPLAY_NAME };
 
@@ -23,13 +24,17 @@ function useRehydrated(): boolean {
   return rehydrated;
 }
 
-/** Starts sign-in and reads the opening link, then draws nothing until the store is restored. */
+/**
+ * Starts sign-in and reads the opening link, then draws nothing until the store is restored (and,
+ * on phones, the typefaces are loaded).
+ */
 export function Root() {
   useAuthManager();
   useDynamicLink();
   const rehydrated = useRehydrated();
+  const fontsReady = useFontsReady();
 
-  if (!rehydrated) return null;
+  if (!rehydrated || !fontsReady) return null;
   return (
     <NavigationContainer documentTitle={documentTitle}>
       <RootStack />
