@@ -1,9 +1,9 @@
 // Written by bench/startup.mjs from the web entry graph of the app: every package it imports,
 // lazily loaded ones (marked) included. Edit by hand only if the graph cannot be read.
-import * as lib0 from '@expo-google-fonts/josefin-sans/400Regular'; // lazy in the app
-import * as lib1 from '@expo-google-fonts/josefin-sans/700Bold'; // lazy in the app
-import * as lib2 from '@expo-google-fonts/nunito/400Regular'; // lazy in the app
-import * as lib3 from '@expo-google-fonts/nunito/700Bold'; // lazy in the app
+import * as lib0 from '@expo-google-fonts/josefin-sans/400Regular';
+import * as lib1 from '@expo-google-fonts/josefin-sans/700Bold';
+import * as lib2 from '@expo-google-fonts/nunito/400Regular';
+import * as lib3 from '@expo-google-fonts/nunito/700Bold';
 import * as lib4 from '@expo/vector-icons/AntDesign';
 import * as lib5 from '@expo/vector-icons/FontAwesome';
 import * as lib6 from '@expo/vector-icons/MaterialCommunityIcons';
@@ -19,7 +19,7 @@ import * as lib15 from 'expo-audio'; // lazy in the app
 import * as lib16 from 'expo-constants';
 import * as lib17 from 'expo-crypto'; // lazy in the app
 import * as lib18 from 'expo-device'; // lazy in the app
-import * as lib19 from 'expo-font'; // lazy in the app
+import * as lib19 from 'expo-font';
 import * as lib20 from 'expo-image'; // lazy in the app
 import * as lib21 from 'expo-keep-awake'; // lazy in the app
 import * as lib22 from 'expo-linear-gradient'; // lazy in the app
