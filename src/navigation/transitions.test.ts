@@ -36,8 +36,8 @@ describe('flipY', () => {
 
   it('runs a 650 ms timed animation both ways', () => {
     const { open, close } = flipY.transitionSpec!;
-    for (const spec of [open, close]) {
-      expect(spec).toMatchObject({ animation: 'timing', config: { duration: 650 } });
+    for (const timing of [open, close]) {
+      expect(timing).toMatchObject({ animation: 'timing', config: { duration: 650 } });
     }
   });
 });
