@@ -19,10 +19,9 @@ import {
   intervalsOf,
   LONG_TASK_MS,
   longTasksDuring,
-  median,
-  percentile,
   startTiming,
   stopTiming,
+  summarize,
 } from './lib/framePacing.mjs';
 import { PHONE_VIEWPORT, drag, nextFrame, openGallery } from './lib/gallery.mjs';
 import { exportGallery } from './lib/galleryExport.mjs';
@@ -127,6 +126,7 @@ async function pass(browser, url) {
 // ---------------------------------------------------------------------------------------------
 // Figures
 
+// Long tasks are matched per pass: each pass has its own page and clock.
 function figures(passes, kind) {
   const intervals = [];
   const long = [];
@@ -135,14 +135,7 @@ function figures(passes, kind) {
     for (const s of swipes) intervals.push(...s.intervals);
     long.push(...longTasksDuring(swipes, p.longTasks));
   }
-  return {
-    frames: intervals.length,
-    median: median(intervals),
-    p95: percentile(intervals, 95),
-    max: Math.max(...intervals),
-    longTasks: long.length,
-    longestTask: long.length ? Math.max(...long.map((t) => t.duration)) : 0,
-  };
+  return summarize(intervals, long);
 }
 
 function table(rows) {

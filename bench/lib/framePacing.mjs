@@ -66,8 +66,14 @@ export function longTasksDuring(windows, longTasks) {
 
 /** Figures of the `{ start, end, intervals }` windows. */
 export function pacing(windows, longTasks) {
-  const intervals = windows.flatMap((w) => w.intervals);
-  const long = longTasksDuring(windows, longTasks);
+  return summarize(
+    windows.flatMap((w) => w.intervals),
+    longTasksDuring(windows, longTasks),
+  );
+}
+
+/** Figures of frame intervals and of the long tasks already matched to them. */
+export function summarize(intervals, long) {
   return {
     frames: intervals.length,
     median: median(intervals),
