@@ -90,3 +90,30 @@ export function collectPageErrors(page) {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.stack ?? error.message}`));
   return errors;
 }
+
+/** What a test's page must not have seen: nothing blocked, no error. */
+export const NO_PROBLEMS = Object.freeze({ blocked: [], errors: [] });
+
+/**
+ * A page in a new context of `browser`, with remote requests blocked and page errors collected.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
+export async function openWatchedPage(browser, options) {
+  const context = await browser.newContext(options);
+  const blocked = await blockRemoteRequests(context);
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  return { context, page, blocked, errors };
+}
+
+/**
+ * Empties the lists of blocked requests and errors, giving what they held, so one test's failure
+ * is not reported again by the next.
+ * @param {string[]} blocked
+ * @param {string[]} errors
+ */
+export const drainProblems = (blocked, errors) => ({
+  blocked: blocked.splice(0),
+  errors: errors.splice(0),
+});

@@ -4,11 +4,11 @@ import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, drag, openGallery } from '../bench/lib/gallery.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { blockRemoteRequests, collectPageErrors, launchChromium } from './browser.mjs';
+import { NO_PROBLEMS, drainProblems, launchChromium, openWatchedPage } from './browser.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 // Where the global setup puts the normal export, and where the gallery's own build goes.
@@ -22,7 +22,6 @@ const MOVES = '[data-testid="gallery-stack-moves"]';
 
 let server: { url: string; close: () => Promise<void> };
 let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let blocked: string[];
 let errors: string[];
@@ -40,10 +39,9 @@ beforeAll(async () => {
   }
   server = await serveStatic({ dir });
   browser = await launchChromium();
-  context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  blocked = await blockRemoteRequests(context);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
+  ({ page, blocked, errors } = await openWatchedPage(browser, {
+    viewport: PHONE_VIEWPORT,
+  }));
 }, 180_000);
 
 afterAll(async () => {
@@ -52,10 +50,7 @@ afterAll(async () => {
 });
 
 afterEach(() => {
-  expect({ blocked: blocked.splice(0), errors: errors.splice(0) }).toEqual({
-    blocked: [],
-    errors: [],
-  });
+  expect(drainProblems(blocked, errors)).toEqual(NO_PROBLEMS);
 });
 
 const text = (selector: string) => page.locator(selector).innerText();

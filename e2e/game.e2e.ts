@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { blockRemoteRequests, collectPageErrors, launchChromium } from './browser.mjs';
+import { NO_PROBLEMS, drainProblems, launchChromium, openWatchedPage } from './browser.mjs';
 import {
   PHONE_VIEWPORT,
   byTestId,
@@ -67,10 +67,9 @@ let dealRequests = 0;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  blocked = await blockRemoteRequests(context);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
+  ({ context, page, blocked, errors } = await openWatchedPage(browser, {
+    viewport: PHONE_VIEWPORT,
+  }));
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/dealCards')) dealRequests++;
   });
@@ -84,11 +83,7 @@ afterAll(async () => {
 beforeEach(() => ensureRelationshipPicker(page, BASE_URL), 60_000);
 
 afterEach(() => {
-  // Emptied each time so one test's failure is not reported again by the next.
-  expect({ blocked: blocked.splice(0), errors: errors.splice(0) }).toEqual({
-    blocked: [],
-    errors: [],
-  });
+  expect(drainProblems(blocked, errors)).toEqual(NO_PROBLEMS);
 });
 
 const text = (testId: string) => page.locator(byTestId(testId)).innerText();

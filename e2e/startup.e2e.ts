@@ -1,8 +1,8 @@
 // The shipped web build from a cold start: Home screen, sign-in against the local backend, and the
 // switch to the app once the start-up delay has run — with no error and nothing leaving the machine.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { blockRemoteRequests, collectPageErrors, launchChromium } from './browser.mjs';
+import { NO_PROBLEMS, drainProblems, launchChromium, openWatchedPage } from './browser.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:19006';
 const HOME = '[data-testid="home-screen"]';
@@ -11,7 +11,6 @@ const APP = '[data-testid="app-screen"]';
 const MIN_HOME_MS = 7_000;
 
 let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let blocked: string[];
 let errors: string[];
@@ -19,10 +18,7 @@ let errors: string[];
 beforeAll(async () => {
   browser = await launchChromium();
   // One context for the file: the second launch must find what the first one stored.
-  context = await browser.newContext();
-  blocked = await blockRemoteRequests(context);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
+  ({ page, blocked, errors } = await openWatchedPage(browser));
 });
 
 afterAll(async () => {
@@ -30,11 +26,7 @@ afterAll(async () => {
 });
 
 afterEach(() => {
-  // Emptied each time so one test's failure is not reported again by the next.
-  expect({ blocked: blocked.splice(0), errors: errors.splice(0) }).toEqual({
-    blocked: [],
-    errors: [],
-  });
+  expect(drainProblems(blocked, errors)).toEqual(NO_PROBLEMS);
 });
 
 /** Opens the app and times Home → App; the app stack must never show before the delay is over. */
