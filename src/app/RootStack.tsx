@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { plainStack, transparentModal } from '@/navigation/options';
 import { verticalSlide } from '@/navigation/transitions';
 
 import { RootSwitch } from './RootSwitch';
@@ -14,13 +15,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Root"
-      screenOptions={{
-        presentation: 'transparentModal',
-        headerShown: false,
-        gestureEnabled: false,
-        cardStyle: { backgroundColor: 'transparent' },
-        ...verticalSlide,
-      }}
+      screenOptions={{ ...plainStack, ...transparentModal, ...verticalSlide }}
     >
       <Stack.Screen name="Root" component={RootSwitch} />
     </Stack.Navigator>

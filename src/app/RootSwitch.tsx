@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect } from 'react';
 
+import { plainStack } from '@/navigation/options';
 import { simpleFade } from '@/navigation/transitions';
 import { useStoreState } from '@/store';
 
@@ -34,7 +35,7 @@ export function RootSwitch() {
   }, []);
 
   return (
-    <Switch.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, ...simpleFade }}>
+    <Switch.Navigator screenOptions={{ ...plainStack, ...simpleFade }}>
       {showApp ? (
         <Switch.Screen name="App" component={AppRoute} />
       ) : (
