@@ -12,7 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { blockRemoteRequests, collectPageErrors, launchChromium } from '../e2e/browser.mjs';
+import { launchChromium, openWatchedPage } from '../e2e/browser.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import {
   frameProbe,
@@ -88,10 +88,9 @@ async function widthOf(page, selector) {
 
 /** One pass: the stack from its first card to the end card, then the carousel to its last page. */
 async function pass(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const blocked = await blockRemoteRequests(context);
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
+  const { context, page, blocked, errors } = await openWatchedPage(browser, {
+    viewport: PHONE_VIEWPORT,
+  });
   await page.addInitScript(frameProbe);
   try {
     await openGallery(page, url);

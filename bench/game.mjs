@@ -14,7 +14,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { blockRemoteRequests, collectPageErrors, launchChromium } from '../e2e/browser.mjs';
+import { launchChromium, openWatchedPage } from '../e2e/browser.mjs';
 import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import {
@@ -393,10 +393,9 @@ async function main() {
   try {
     server = await serveStatic({ dir: BUILD_DIR });
     browser = await launchChromium();
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    const blocked = await blockRemoteRequests(context);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
+    const { context, page, blocked, errors } = await openWatchedPage(browser, {
+      viewport: PHONE_VIEWPORT,
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await page.addInitScript(frameProbe);

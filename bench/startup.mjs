@@ -12,7 +12,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
-import { blockRemoteRequests, collectPageErrors, launchChromium } from '../e2e/browser.mjs';
+import { launchChromium, openWatchedPage } from '../e2e/browser.mjs';
 import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { packagesOf } from './entryGraph.mjs';
@@ -157,10 +157,7 @@ function sizesOf(file) {
 }
 
 async function sample(browser, side) {
-  const context = await browser.newContext();
-  const blocked = await blockRemoteRequests(context);
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
+  const { context, page, blocked, errors } = await openWatchedPage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
