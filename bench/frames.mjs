@@ -19,6 +19,7 @@ import {
   intervalsOf,
   LONG_TASK_MS,
   longTasksDuring,
+  longTasksOf,
   startTiming,
   stopTiming,
   summarize,
@@ -115,7 +116,7 @@ async function pass(browser, url) {
     if (!log.includes(`→ ${CAROUSEL_PAGES - 1}`))
       throw new Error(`the carousel did not reach its last page (log: ${JSON.stringify(log)})`);
 
-    const longTasks = await page.evaluate(() => window.__framesProbe.longTasks);
+    const longTasks = await longTasksOf(page);
     return { swipes, longTasks, blocked: [...blocked], errors: [...errors] };
   } finally {
     await context.close();

@@ -16,6 +16,7 @@ import { launchChromium, openWatchedPage } from '../e2e/browser.mjs';
 import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { packagesOf } from './entryGraph.mjs';
+import { median } from './lib/framePacing.mjs';
 import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -209,11 +210,6 @@ async function sample(browser, side) {
 // ---------------------------------------------------------------------------------------------
 // Report
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes) => bytes / 1000;
 const mb = (bytes) => bytes / 1e6;
 
