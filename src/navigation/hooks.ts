@@ -1,8 +1,9 @@
 import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { finalAddress, openAddress } from './openAddress';
+import { finalAddress } from './finalAddress';
 import { goTo } from './goTo';
+import { openAddress } from './openAddress';
 import type { RouteName, RouteParamList } from './routes';
 
 /**
