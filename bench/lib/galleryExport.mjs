@@ -20,23 +20,7 @@ export function exportGallery({
   logFile = path.join(ROOT, '.tmp', 'gallery-web-export.log'),
 } = {}) {
   fs.mkdirSync(GALLERY_TMP_DIR, { recursive: true });
-  // Through an alias: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` wherever it runs.
-  const { env } = process;
-  // `exportWeb` hands the child a copy of the environment as it starts it, so this is undone at once.
-  const saved = { flag: env[FLAG], tmp: env.TMPDIR };
-  env[FLAG] = '1';
-  env.TMPDIR = GALLERY_TMP_DIR;
-  try {
-    return exportWeb({ outDir, logFile });
-  } finally {
-    restore(FLAG, saved.flag);
-    restore('TMPDIR', saved.tmp);
-  }
-}
-
-function restore(name, value) {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
+  return exportWeb({ outDir, logFile, env: { [FLAG]: '1', TMPDIR: GALLERY_TMP_DIR } });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
