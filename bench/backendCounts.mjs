@@ -17,8 +17,9 @@
 // delay, so it is a floor of about 7.5 s, not the sign-in time).
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
+import * as emulators from '../backend/scripts/emulators.mjs';
 import { blockRemoteRequests, collectPageErrors, launchChromium } from '../e2e/browser.mjs';
 import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
@@ -26,7 +27,6 @@ import { callKey, classifyRequest, countCalls } from './lib/backendTraffic.mjs';
 import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
-const ROOT = path.resolve(BENCH, '..');
 const OUT = path.join(BENCH, 'out');
 const BUILD_DIR = path.join(OUT, 'backend-app');
 const HOME = '[data-testid="home-screen"]';
@@ -35,9 +35,6 @@ const LEAVE_HOME_TIMEOUT_MS = 45_000;
 const QUIET_MS = 4_000;
 const SETTLE_CAP_MS = 30_000;
 
-const emulators = await import(
-  pathToFileURL(path.join(ROOT, 'backend', 'scripts', 'emulators.mjs')).href
-);
 const { PORTS, PROJECT_ID, EMULATOR_HOSTS } = emulators;
 
 const CATALOGUE = [

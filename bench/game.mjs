@@ -12,8 +12,9 @@
 // (a stray request, a page error, missing events) is listed and makes the exit code 1.
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
+import * as emulators from '../backend/scripts/emulators.mjs';
 import { launchChromium, openWatchedPage } from '../e2e/browser.mjs';
 import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
@@ -47,9 +48,6 @@ const OUT = path.join(BENCH, 'out');
 const BUILD_DIR = path.join(OUT, 'game-app');
 const BUILD_TMP_DIR = path.join(ROOT, '.tmp', 'game-bench-build-tmp');
 
-const emulators = await import(
-  pathToFileURL(path.join(ROOT, 'backend', 'scripts', 'emulators.mjs')).href
-);
 const { PORTS, PROJECT_ID, HOST } = emulators;
 const REGION = 'us-central1';
 
