@@ -1,4 +1,4 @@
-import { BetterError, isBetterError } from '@/services/errors';
+import { BetterError, errorCode, isBetterError } from '@/services/errors';
 
 import { PROVIDER_LABELS, type ProviderId } from './providers';
 
@@ -70,15 +70,10 @@ export interface SignInErrorContext {
   credential?: () => ProviderCredential | null | undefined;
 }
 
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
-
 /** Any failure of the authentication service as the app's error; the app's own pass unchanged. */
 export function toSignInError(error: unknown, context: SignInErrorContext = {}): BetterError {
   if (isBetterError(error)) return error;
-  const serviceCode = codeOf(error);
+  const serviceCode = errorCode(error);
   const known = serviceCode ? AUTH_ERRORS[serviceCode] : undefined;
   const meta: Record<string, unknown> = {};
   if (context.provider) meta.provider = context.provider;

@@ -21,3 +21,9 @@ export const isBetterError = (value: unknown): value is BetterError =>
   (typeof value === 'object' &&
     value !== null &&
     (value as { name?: unknown }).name === 'BetterError');
+
+/** The `code` of anything thrown, when it has a text one. */
+export const errorCode = (error: unknown): string | undefined => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};

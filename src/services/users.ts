@@ -8,7 +8,7 @@ import { deleteObject, getDownloadURL, ref, uploadBytes } from 'firebase/storage
 import { signInClient, type Account } from '@/accounts/signInClient';
 import type { UserRecord } from '@/store/types';
 
-import { BetterError, isBetterError } from './errors';
+import { BetterError, errorCode, isBetterError } from './errors';
 import { firestore, storage, withTimestamp } from './gateway';
 import { createLink } from './links';
 import { crashReporter } from './telemetry';
@@ -70,10 +70,7 @@ function signedInUid(operation: string): string {
 
 /** The failure as the crash reporter gets it: its own message, or the operation's name. */
 function reported(cause: unknown, fallbackMessage: string): BetterError {
-  const code =
-    typeof (cause as { code?: unknown } | null)?.code === 'string'
-      ? (cause as { code: string }).code
-      : 'unknown';
+  const code = errorCode(cause) ?? 'unknown';
   const message =
     typeof (cause as { message?: unknown } | null)?.message === 'string'
       ? (cause as { message: string }).message
@@ -90,7 +87,7 @@ async function deleteAvatar(uid: string, photoURL: string | null): Promise<void>
     avatarNames(uid, photoURL).map((name) =>
       deleteObject(ref(storage(), `${PROFILE_PHOTOS}/${name}`)).catch((error: unknown) => {
         // Most of the names were never used: a missing file is the usual answer.
-        if ((error as { code?: unknown }).code !== 'storage/object-not-found') throw error;
+        if (errorCode(error) !== 'storage/object-not-found') throw error;
       }),
     ),
   );
