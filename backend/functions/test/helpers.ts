@@ -10,12 +10,17 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInAnonymously, type Auth } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 
-export const PROJECT_ID = 'demo-talvora';
-export const HOST = '127.0.0.1';
-export const LINKS_BASE = `http://${HOST}:5001/${PROJECT_ID}/us-central1/links`;
+import emulators from '../../emulators.json';
+import { LINKS_FUNCTION } from '../src/linkRules';
+import { REGION } from '../src/region';
 
-process.env.FIRESTORE_EMULATOR_HOST ??= `${HOST}:8080`;
-process.env.FIREBASE_AUTH_EMULATOR_HOST ??= `${HOST}:9099`;
+const { ports } = emulators;
+export const PROJECT_ID = emulators.projectId;
+export const HOST = emulators.host;
+export const LINKS_BASE = `http://${HOST}:${ports.functions}/${PROJECT_ID}/${REGION}/${LINKS_FUNCTION}`;
+
+process.env.FIRESTORE_EMULATOR_HOST ??= `${HOST}:${ports.firestore}`;
+process.env.FIREBASE_AUTH_EMULATOR_HOST ??= `${HOST}:${ports.auth}`;
 
 export interface Client {
   app: FirebaseApp;
@@ -34,9 +39,9 @@ export function client(): Client {
     `functions-test-${clients}`,
   );
   const auth = getAuth(app);
-  connectAuthEmulator(auth, `http://${HOST}:9099`, { disableWarnings: true });
-  const functions = getFunctions(app, 'us-central1');
-  connectFunctionsEmulator(functions, HOST, 5001);
+  connectAuthEmulator(auth, `http://${HOST}:${ports.auth}`, { disableWarnings: true });
+  const functions = getFunctions(app, REGION);
+  connectFunctionsEmulator(functions, HOST, ports.functions);
   return { app, auth, functions, close: () => deleteApp(app) };
 }
 
