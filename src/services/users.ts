@@ -60,12 +60,12 @@ function given(fields: UserFields): UserFields {
   ) as UserFields;
 }
 
-function signedInUid(operation: string): string {
+function signedInAccount(operation: string): Account {
   const account = signInClient.currentUser();
   if (!account) {
     throw new BetterError('auth/no-current-user', `Sign in before ${operation}.`);
   }
-  return account.uid;
+  return account;
 }
 
 /** The failure as the crash reporter gets it: its own message, or the operation's name. */
@@ -153,7 +153,7 @@ export const users = {
 
   /** Stores the image as the signed-in account's avatar; gives its download address. */
   async uploadProfilePhoto(localPath: string): Promise<string> {
-    const name = profilePhotoName(signedInUid('uploading a photo'), localPath);
+    const name = profilePhotoName(signedInAccount('uploading a photo').uid, localPath);
     const file = await readLocalFile(localPath);
     const contentType = photoContentType(file, name);
     const upload = await uploadBytes(
@@ -170,10 +170,7 @@ export const users = {
    * the call, so nobody is signed out of an account that still exists.
    */
   async remove(): Promise<void> {
-    const account = signInClient.currentUser();
-    if (!account) {
-      throw new BetterError('auth/no-current-user', 'Sign in before removing the account.');
-    }
+    const account = signedInAccount('removing the account');
     try {
       await deleteDoc(doc(firestore(), USERS, account.uid));
       await deleteDoc(doc(firestore(), USERS_PRIVATE, account.uid));
