@@ -16,6 +16,10 @@ export function escapeHtml(text: string): string {
 export const BRAND = '{TALVORA}';
 export const CONTACT_EMAIL = 'hello@talvora.app';
 
+/** A button that opens a message to the contact address; `label` is markup, `subject` plain text. */
+export const mailButton = (subject: string, label: string): string =>
+  `<a class="button" href="mailto:${CONTACT_EMAIL}?subject=${encodeURIComponent(subject)}">${label}</a>`;
+
 // One stylesheet for every page, inline so that the pages load nothing from anywhere.
 const STYLE = `
 :root {

@@ -1,4 +1,4 @@
-import { BRAND, CONTACT_EMAIL, escapeHtml } from '../html';
+import { BRAND, escapeHtml, mailButton } from '../html';
 import type { PageContent } from './site';
 
 interface PrintedDeck {
@@ -83,7 +83,6 @@ const DECKS: PrintedDeck[] = [
 
 function deckPage(deck: PrintedDeck): PageContent {
   const title = escapeHtml(deck.title);
-  const subject = encodeURIComponent(`Printed ${deck.title} deck`);
   return {
     title: `${deck.title} · Printed deck · ${BRAND}`,
     body: `
@@ -101,7 +100,7 @@ ${deck.moments.map((moment) => `  <li>${escapeHtml(moment)}</li>`).join('\n')}
 small enough for a bag. A rules card explains the game, so it is just as easy to play offline,
 around a table or in a tent.</p>
 <p>To order the printed ${title} deck or to ask when it is back in stock, write to us.</p>
-<a class="button" href="mailto:${CONTACT_EMAIL}?subject=${subject}">Ask about the ${title} deck</a>
+${mailButton(`Printed ${deck.title} deck`, `Ask about the ${title} deck`)}
 <p class="note">In the app, the ${title} deck can be played as often as you like, with the cards in
 a new order every time.</p>
 `,

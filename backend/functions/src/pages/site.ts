@@ -1,12 +1,9 @@
-import { BRAND, CONTACT_EMAIL } from '../html';
+import { BRAND, CONTACT_EMAIL, mailButton } from '../html';
 
 export interface PageContent {
   title: string;
   body: string;
 }
-
-const mail = (subject: string, label: string): string =>
-  `<a class="button" href="mailto:${CONTACT_EMAIL}?subject=${encodeURIComponent(subject)}">${label}</a>`;
 
 export const about: PageContent = {
   title: `About ${BRAND}`,
@@ -126,7 +123,7 @@ export const contact: PageContent = {
 <h1>Contact Us</h1>
 <p class="lead">Questions, trouble with your account, or something about a printed deck? We read
 every message.</p>
-${mail(`Hello ${BRAND}`, 'Write to us')}
+${mailButton(`Hello ${BRAND}`, 'Write to us')}
 <p>Our address is <a href="mailto:${CONTACT_EMAIL}">${CONTACT_EMAIL}</a>. We usually answer
 within a few working days.</p>
 <h2>It helps if you tell us</h2>
@@ -146,7 +143,7 @@ export const feedback: PageContent = {
 <h1>Send feedback</h1>
 <p class="lead">A question that started a great conversation? One that fell flat? An idea for a
 deck? Tell us.</p>
-${mail(`Feedback on ${BRAND}`, 'Send feedback')}
+${mailButton(`Feedback on ${BRAND}`, 'Send feedback')}
 <p>Feedback goes to <a href="mailto:${CONTACT_EMAIL}">${CONTACT_EMAIL}</a>. Every note is read by
 the people who write the decks, and many of today's questions began as suggestions from players.</p>
 <h2>Useful things to include</h2>
