@@ -4,6 +4,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+// Perceived brightness, as the app decides between light and dark content.
+import { brightness } from '../../src/ui/theme/colors';
+
 type Relationship = {
   id: string;
   name: string;
@@ -51,13 +54,6 @@ function camelCase(name: string): string {
   return words
     .map((w, i) => (i === 0 ? w.toLowerCase() : w[0]!.toUpperCase() + w.slice(1).toLowerCase()))
     .join('');
-}
-
-// Perceived brightness, as the app decides between light and dark content.
-function brightness(hex: string): number {
-  const n = parseInt(hex.slice(1), 16);
-  const [r, g, b] = [n >> 16, (n >> 8) & 255, n & 255];
-  return Math.sqrt(0.299 * r * r + 0.587 * g * g + 0.114 * b * b);
 }
 
 const HEX = /^#[0-9a-f]{6}$/;
