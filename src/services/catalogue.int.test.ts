@@ -6,14 +6,12 @@ import type { RelationshipRecord } from '@/store/types';
 
 import { catalogue, FALLBACK_ACCENT, FALLBACK_COLOR, RELATIONSHIPS } from './catalogue';
 import { auth } from './gateway';
-import { settings } from './settings';
+import { DOCUMENTS } from './users.fixtures';
 
 type SeededDocument = { id: string; order?: number } & Record<string, unknown>;
 type Seeded = { relationships: SeededDocument[]; decks: SeededDocument[] };
 const seeded: Seeded = require('../../backend/seed/catalogue.json');
 
-const { emulatorHost, ports, firebase } = settings.backend;
-const DOCUMENTS = `http://${emulatorHost}:${ports.firestore}/v1/projects/${firebase.projectId}/databases/(default)/documents`;
 // The emulator's owner token writes past the rules, as the backend's own tools do.
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
