@@ -3,7 +3,7 @@ import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 import type { Account } from '@/accounts/signInClient';
 import type { NewAccount } from '@/services/users';
 
-import { loadUserServices } from './loadSignInClient';
+import { loadUserServices } from './loadUserServices';
 import type { StoreModel, UserRecord } from './types';
 import type { UserModelServices } from './userModelServices';
 

@@ -1,4 +1,3 @@
-import type { SignInClient } from '@/accounts/signInClient';
 import { loadDeferred } from '@/app/lazy';
 
 import type { UserModelServices } from './userModelServices';
@@ -6,6 +5,3 @@ import type { UserModelServices } from './userModelServices';
 /** Fetched on demand so the sign-in SDK stays out of the start screen's first paint. */
 export const loadUserServices = async (): Promise<UserModelServices> =>
   (await loadDeferred()).userModelServices;
-
-export const loadSignInClient = async (): Promise<SignInClient> =>
-  (await loadUserServices()).signInClient;

@@ -1,8 +1,4 @@
-import type { SignInClient } from '@/accounts/signInClient';
-
 import { userModelServices, type UserModelServices } from './userModelServices';
 
 /** On a phone the services are in the one bundle already, and sign-in starts with the first draw. */
 export const loadUserServices = async (): Promise<UserModelServices> => userModelServices;
-
-export const loadSignInClient = async (): Promise<SignInClient> => userModelServices.signInClient;
