@@ -75,6 +75,12 @@ const EMPTY_USER: UserFields = {
   inviteLink: null,
 };
 
+/** An account being registered, and the registration under way. */
+interface Registration {
+  uid: string;
+  done: Promise<void>;
+}
+
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** Analytics is never waited for and never fails its caller. */
@@ -126,7 +132,7 @@ export const userModel: UserModel = {
     if (getState().authListener) return;
 
     // The account being registered, so that its own sign-in report does not race the full record.
-    let registration: { uid: string; done: Promise<void> } | null = null;
+    let registration: Registration | null = null;
 
     const handle = async (account: Account | null): Promise<void> => {
       if (!account) {
@@ -141,7 +147,7 @@ export const userModel: UserModel = {
         trackUser(services, account.uid);
         return;
       }
-      const pending: { uid: string; done: Promise<void> } | null = registration;
+      const pending = registration;
       if (pending?.uid === account.uid) {
         // Read now, the record may still be uid alone and would land after the full one.
         await pending.done.catch(() => undefined);
