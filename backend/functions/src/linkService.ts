@@ -1,6 +1,6 @@
 import { BRAND, escapeHtml, PAGE_CSP, renderPage } from './html';
 import { CODE_PATTERN, ownLink, readShortLinkRequest } from './linkRules';
-import { PAGES } from './pages';
+import { PAGES, type PageContent } from './pages';
 
 export interface LinkRequest {
   method: string;
@@ -38,9 +38,6 @@ export interface LinkBackend {
   findLink(code: string): Promise<string | null>;
   newCode(): string;
 }
-
-/** Short paths of the text catalogue's page links, each sent on to its page. */
-export const PAGE_LINKS: ReadonlySet<string> = new Set(PAGES.keys());
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -200,15 +197,16 @@ export async function handleLinkRequest(req: LinkRequest, backend: LinkBackend):
       return invitePage(req);
     case 'pageLink':
       return redirect(`${req.base}/pages/${route.name}`, 'public, max-age=300');
-    case 'page': {
-      const page = PAGES.get(route.name);
-      if (!page) return notFound(req.base);
+    case 'page':
       return html(
         200,
-        renderPage({ title: page.title, body: page.body, pagesUrl: `${req.base}/pages/` }),
+        renderPage({
+          title: route.page.title,
+          body: route.page.body,
+          pagesUrl: `${req.base}/pages/`,
+        }),
         'public, max-age=300',
       );
-    }
   }
 }
 
@@ -216,7 +214,7 @@ type Route =
   | { kind: 'short'; code: string }
   | { kind: 'invite' }
   | { kind: 'pageLink'; name: string }
-  | { kind: 'page'; name: string };
+  | { kind: 'page'; page: PageContent };
 
 function routeOf(path: string): Route | null {
   if (path === '/') return { kind: 'pageLink', name: 'about' };
@@ -224,8 +222,10 @@ function routeOf(path: string): Route | null {
   const short = /^\/s\/([^/]+)$/.exec(path);
   if (short?.[1]) return { kind: 'short', code: short[1] };
   const page = /^\/pages\/([^/]+)$/.exec(path);
-  if (page?.[1] && PAGES.has(page[1])) return { kind: 'page', name: page[1] };
+  const content = page?.[1] ? PAGES.get(page[1]) : undefined;
+  if (content) return { kind: 'page', page: content };
+  // Short paths of the text catalogue's page links, each sent on to its page.
   const link = /^\/([^/]+)$/.exec(path);
-  if (link?.[1] && PAGE_LINKS.has(link[1])) return { kind: 'pageLink', name: link[1] };
+  if (link?.[1] && PAGES.has(link[1])) return { kind: 'pageLink', name: link[1] };
   return null;
 }
