@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { StyledText } from '@/ui/text';
-import { getFontStyle, getSize, getSpacing } from '@/ui/theme';
+import { getSize, getSpacing } from '@/ui/theme';
 
 import { Icon, type IconRecord } from './Icon';
 import { softDropShadow } from './shadows';
@@ -60,7 +60,9 @@ export function RoundButton({
           {icon ? (
             <Icon {...icon} size={getSize(18)} color={textColor} style={styles.icon} />
           ) : null}
-          <StyledText style={[getFontStyle({ color: textColor }), titleStyle]}>{text}</StyledText>
+          <StyledText size={16} color={textColor} style={titleStyle}>
+            {text}
+          </StyledText>
         </View>
       )}
     </TouchableOpacity>
