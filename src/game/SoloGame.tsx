@@ -67,7 +67,8 @@ export function SoloGame({ route }: SoloGameProps) {
   // Follows the stored list by identity only, so no redraw moves a question.
   const cards = useMemo(() => playable(storedCards), [storedCards]);
   const { status, retry } = useDeal();
-  const toast = useMessage();
+  // The opener alone: the whole toast access changes whenever a toast opens or closes.
+  const { open: openToast } = useMessage();
   const finishHints = useFinishHints();
   const goToRules = useGoTo('RulesSolo');
   const endGame = useEndGame();
@@ -99,7 +100,7 @@ export function SoloGame({ route }: SoloGameProps) {
     (next: number, current: number) => {
       const answer = answerMove(next, current, count);
       if (answer.ranOut) {
-        toast.open({
+        openToast({
           type: 'success',
           message: t('game.ranOut'),
           icon: { name: 'cards-playing-outline', type: 'material-community' },
@@ -108,7 +109,7 @@ export function SoloGame({ route }: SoloGameProps) {
       }
       return answer.position;
     },
-    [count, toast, endGame],
+    [count, openToast, endGame],
   );
 
   const colors = relationship.colors ?? [];
