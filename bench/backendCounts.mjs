@@ -24,6 +24,7 @@ import { blockRemoteRequests, collectPageErrors, launchChromium } from '../e2e/b
 import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { callKey, classifyRequest, countCalls } from './lib/backendTraffic.mjs';
+import { verdict } from './lib/report.mjs';
 import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -281,8 +282,6 @@ function timingLines(opening) {
     lines.push(`  the app did not leave Home within ${LEAVE_HOME_TIMEOUT_MS / 1000} s`);
   return lines;
 }
-
-const verdict = (ok) => (ok ? 'met' : 'NOT met');
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));

@@ -26,6 +26,7 @@ import {
 } from './lib/framePacing.mjs';
 import { PHONE_VIEWPORT, drag, nextFrame, openGallery } from './lib/gallery.mjs';
 import { exportGallery } from './lib/galleryExport.mjs';
+import { textTable, verdict } from './lib/report.mjs';
 import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -148,13 +149,9 @@ function table(rows) {
     f.max.toFixed(1),
     f.longTasks ? `${f.longTasks} (longest ${f.longestTask.toFixed(0)} ms)` : '0',
   ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
-  const line = (cells) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
-  return [line(header), line(widths.map((w) => '─'.repeat(w))), ...body.map(line)].join('\n');
+  return textTable(header, body);
 }
 
-const verdict = (ok) => (ok ? 'met' : 'NOT met');
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 
 function filesUnder(dir) {

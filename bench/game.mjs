@@ -40,6 +40,7 @@ import {
   waitForTopCard,
 } from '../e2e/lib/game.mjs';
 import { nextFrame } from './lib/gallery.mjs';
+import { verdict } from './lib/report.mjs';
 import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -252,7 +253,6 @@ async function heapAfterGc(cdp, page) {
 // Figures
 
 const ms = (value) => `${value.toFixed(0)} ms`;
-const verdict = (ok) => (ok ? 'met' : 'NOT met');
 const spread = (values) =>
   `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
 

@@ -17,6 +17,7 @@ import { exportWeb } from '../e2e/webExport.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { packagesOf } from './entryGraph.mjs';
 import { median } from './lib/framePacing.mjs';
+import { textTable, verdict } from './lib/report.mjs';
 import { reportProblems, runMain } from './lib/run.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -250,14 +251,7 @@ function table(rows) {
     s.text.gzip,
     s.text.heap,
   ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
-  const line = (cells) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
-  return [line(header), line(widths.map((w) => '─'.repeat(w))), ...body.map(line)].join('\n');
-}
-
-function verdict(ok) {
-  return ok ? 'met' : 'NOT met';
+  return textTable(header, body);
 }
 
 // ---------------------------------------------------------------------------------------------
