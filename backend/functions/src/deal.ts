@@ -1,5 +1,7 @@
 import { HttpsError } from 'firebase-functions/v2/https';
 
+import { isRecord } from './records';
+
 export interface Card {
   id: string;
   question: string;
@@ -9,10 +11,6 @@ export const DECK_ID_MAX_LENGTH = 128;
 const DECK_ID_PATTERN = /^[A-Za-z0-9_-]+$/;
 // Firestore reserves ids of this form; reading one fails with an internal error.
 const RESERVED_ID = /^__.*__$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `deckId` of a deal request, or an `invalid-argument` error that says what is wrong. */
 export function readDeckId(data: unknown): string {

@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 
+import { isRecord } from './records';
+
 /** Name of the HTTP function; part of its address. */
 export const LINKS_FUNCTION = 'links';
 
@@ -83,8 +85,7 @@ const CAMPAIGN_PATTERN = /^[A-Za-z0-9._~-]{1,100}$/;
 const APP_ID_PATTERN = /^[A-Za-z0-9._-]{1,200}$/;
 
 function field(value: unknown, key: string): unknown {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return (value as Record<string, unknown>)[key];
+  return isRecord(value) ? value[key] : undefined;
 }
 
 function optionalText(value: unknown, pattern: RegExp, name: string): Checked<string | null> {
@@ -100,7 +101,7 @@ function optionalText(value: unknown, pattern: RegExp, name: string): Checked<st
  */
 export function readShortLinkRequest(body: unknown, base: string): Checked<ShortLinkRequest> {
   const info = field(body, 'dynamicLinkInfo');
-  if (typeof info !== 'object' || info === null || Array.isArray(info)) {
+  if (!isRecord(info)) {
     return { ok: false, message: 'The body must be a JSON object with a dynamicLinkInfo object.' };
   }
   const prefix = field(info, 'domainUriPrefix');
