@@ -1,11 +1,10 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBell } from '@/ui/bell';
 import { RoundButton } from '@/ui/controls';
-import { AUDIO, IMAGES, VIDEOS } from '@/ui/media';
+import { IMAGES, VIDEOS } from '@/ui/media';
 import { Palette, getSize } from '@/ui/theme';
 
 import { galleryStyles, Sample, Section } from './Section';
@@ -20,22 +19,7 @@ export function MediaSection() {
     player.play();
   });
   // A fresh player per ring, released when the sound ends or the gallery closes.
-  const bell = useRef<AudioPlayer | null>(null);
-  const release = () => {
-    bell.current?.remove();
-    bell.current = null;
-  };
-  useEffect(() => release, []);
-  const ring = () => {
-    release();
-    const player = createAudioPlayer(AUDIO.bell);
-    player.volume = 0.5;
-    player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish && bell.current === player) release();
-    });
-    bell.current = player;
-    player.play();
-  };
+  const ring = useBell();
 
   return (
     <Section
