@@ -10,7 +10,7 @@ import type { DeckRecord } from '@/store/types';
 import { Carousel, Gradient } from '@/ui/cards';
 import { BracesLoader, PageHeader, ScreenContainer } from '@/ui/controls';
 import { useOfflineCheck } from '@/ui/toast';
-import { getGradient, getSpacing, getStatusBarStyle } from '@/ui/theme';
+import { getGradient, getSpacing, getStatusBarTint } from '@/ui/theme';
 
 import { buildDeckList, mainColor } from './deckList';
 import { useHint } from './hints';
@@ -51,7 +51,7 @@ export function SelectDeck(_props: SelectDeckProps) {
 
   return (
     <View testID="select-deck-screen" style={styles.screen}>
-      <StatusBar style={getStatusBarStyle(main) === 'dark-content' ? 'dark' : 'light'} />
+      <StatusBar style={getStatusBarTint(main)} />
       <ScreenContainer
         screen="Select Deck"
         group="Main"

@@ -12,7 +12,7 @@ import type { CardRecord } from '@/store/types';
 import { Card, CardStack, Gradient } from '@/ui/cards';
 import { BracesLoader, Icon, RoundButton, ScreenContainer } from '@/ui/controls';
 import { StyledText } from '@/ui/text';
-import { getSize, getSpacing, getStatusBarStyle } from '@/ui/theme';
+import { getSize, getSpacing, getStatusBarTint } from '@/ui/theme';
 import { useMessage, useOfflineCheck } from '@/ui/toast';
 
 import { EndFace, QuestionFace } from './GameCards';
@@ -183,7 +183,7 @@ export function SoloGame({ route }: SoloGameProps) {
   return (
     <ScreenContainer screen="Play Game" group="Solo Game">
       <View testID="solo-game-screen" style={styles.fill}>
-        <StatusBar style={getStatusBarStyle(mainColor) === 'dark-content' ? 'dark' : 'light'} />
+        <StatusBar style={getStatusBarTint(mainColor)} />
         <Gradient colors={colors.length > 0 ? colors : undefined} style={StyleSheet.absoluteFill} />
         {content}
       </View>

@@ -144,3 +144,7 @@ export function brightness(color: string): number {
 /** Status bar content that reads well over a background of this colour. */
 export const getStatusBarStyle = (color: string): StatusBarContent =>
   brightness(color) > 127.5 ? 'dark-content' : 'light-content';
+
+/** The same choice in the words of `expo-status-bar`. */
+export const getStatusBarTint = (color: string): 'dark' | 'light' =>
+  getStatusBarStyle(color) === 'dark-content' ? 'dark' : 'light';

@@ -4,6 +4,7 @@ export {
   formatColor,
   getGradient,
   getStatusBarStyle,
+  getStatusBarTint,
   parseColor,
   shiftLightness,
   withAlpha,
