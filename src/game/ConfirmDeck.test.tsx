@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmDeck, type ConfirmDeckProps } from './ConfirmDeck';
-import { COUPLES, DECKS, makeStore, renderWith } from './deckList.fixtures';
+import { COUPLES, DECKS, makeStore, press, renderWith } from './deckList.fixtures';
 
 const mockGoTo = jest.fn();
 const mockGoBack = jest.fn();
@@ -12,7 +12,6 @@ jest.mock('@/navigation', () => ({
 
 const deck = { ...DECKS[0]!, icon: 'heart' };
 const props = { route: { params: { mode: 'play', deck } } } as unknown as ConfirmDeckProps;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 async function confirm() {
   const store = makeStore({ decks: DECKS, relationship: COUPLES });

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setCurrentScreen } from '@/services/gatewayAnalytics';
 
-import { BARE, COUPLES, DECKS, FRIENDS, makeStore, renderWith } from './deckList.fixtures';
+import { BARE, COUPLES, DECKS, FRIENDS, makeStore, press, renderWith } from './deckList.fixtures';
 import { SelectDeck, type SelectDeckProps } from './SelectDeck';
 
 const mockGoTo = jest.fn();
@@ -18,7 +18,6 @@ const props = {} as SelectDeckProps;
 const useNetInfo = NetInfo.useNetInfo as jest.Mock;
 const online = (isInternetReachable: boolean | null) =>
   useNetInfo.mockReturnValue({ isConnected: isInternetReachable, isInternetReachable });
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const deckIds = () =>
   screen.queryAllByTestId(/^deck-card-/).map((card) => card.props.testID as string);
 

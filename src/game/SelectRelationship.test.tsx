@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setCurrentScreen } from '@/services/gatewayAnalytics';
 
-import { BARE, COUPLES, FRIENDS, makeStore, renderWith } from './deckList.fixtures';
+import { BARE, COUPLES, FRIENDS, makeStore, press, renderWith } from './deckList.fixtures';
 import { SelectRelationship, type SelectRelationshipProps } from './SelectRelationship';
 
 const mockGoTo = jest.fn();
@@ -17,7 +17,6 @@ jest.mock('@/services/gatewayAnalytics', () => ({
 // The screen reads nothing from its props: it finds its data in the store.
 const props = {} as SelectRelationshipProps;
 const useNetInfo = NetInfo.useNetInfo as jest.Mock;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const cardIds = () =>
   screen.queryAllByTestId(/^relationship-card-/).map((card) => card.props.testID as string);
 

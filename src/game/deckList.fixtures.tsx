@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, StoreProvider } from 'easy-peasy';
 import type { ReactElement } from 'react';
 
@@ -88,3 +88,7 @@ export function renderWith(store: ReturnType<typeof makeStore>, screen: ReactEle
     </StoreProvider>,
   );
 }
+
+/** Presses the element of the test id and lets what it starts settle. */
+export const press = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
