@@ -33,8 +33,7 @@ export function SvgIcon({ name, color, size, style, onPress, ...drawingProps }: 
         height={side ?? (natural ? drawing.height : undefined)}
         viewBox={`0 0 ${drawing.width} ${drawing.height}`}
         fill={drawing.takesColor ? color : undefined}
-        // Outline drawings take the colour as their stroke.
-        stroke={found.name === 'spicy' ? color : undefined}
+        stroke={drawing.strokesColor ? color : undefined}
         {...drawingProps}
       >
         <Shapes />

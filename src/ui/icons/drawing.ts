@@ -10,6 +10,8 @@ export interface Drawing {
   hasNaturalSize: boolean;
   /** Shapes without a fill of their own take the caller's colour; fixed drawings ignore it. */
   takesColor: boolean;
+  /** An outline drawing: the caller's colour is also its stroke. */
+  strokesColor: boolean;
   Shapes: ComponentType;
 }
 
@@ -17,9 +19,9 @@ export function drawing(
   width: number,
   height: number,
   Shapes: ComponentType,
-  { takesColor = true, hasNaturalSize = true } = {},
+  { takesColor = true, hasNaturalSize = true, strokesColor = false } = {},
 ): Drawing {
-  return { width, height, Shapes, takesColor, hasNaturalSize };
+  return { width, height, Shapes, takesColor, hasNaturalSize, strokesColor };
 }
 
 /** Fixed colours of the badge-like drawings. */
