@@ -26,8 +26,6 @@ export type SoloGameProps = Pick<StackScreenProps<GameStackParamList, 'SoloGame'
 
 const CLOSE_COLOR = '#f83121';
 
-// Told calmly: the players may retry or go back to pick another deck.
-
 type Deal = 'dealing' | 'dealt' | 'failed';
 
 /** Cards without a question would be blank: they are left out of play. */
@@ -119,6 +117,7 @@ export function SoloGame({ route }: SoloGameProps) {
 
   let content;
   if (status === 'failed' || noCards) {
+    // Told calmly: the players may retry or go back to pick another deck.
     content = (
       <View testID="deal-error" style={styles.centre}>
         <StyledText weight="bold" size={16} color="white" style={styles.message}>
