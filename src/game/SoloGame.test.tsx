@@ -2,13 +2,11 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { action, createStore, StoreProvider, type Action } from 'easy-peasy';
 import { Vibration } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { t } from '@/i18n';
 import { gameModel } from '@/store/gameModel';
 import type { CardRecord, RelationshipRecord } from '@/store/types';
-import { cardSize } from '@/ui/cards';
+import { swipeStack } from '@/ui/cards/CardStack.testing';
 import type { TurnChange } from '@/ui/cards/useChangeTurn';
 import { Provider as ToastProvider } from '@/ui/toast';
 
@@ -94,18 +92,7 @@ async function openGame(relationship: Partial<RelationshipRecord> = couples) {
   return { store, ready, rerender: view.rerender, tree };
 }
 
-async function swipeNext() {
-  await act(async () => {
-    const x = -0.5 * cardSize.width;
-    fireGestureHandler(getByGestureTestId('card-stack-pager'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: x / 2 },
-      { state: State.ACTIVE, translationX: x },
-      { state: State.END, translationX: x },
-    ]);
-    jest.runOnlyPendingTimers();
-  });
-}
+const swipeNext = () => swipeStack(-0.5);
 
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

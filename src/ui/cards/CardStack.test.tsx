@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { action, createStore, StoreProvider, type Action } from 'easy-peasy';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { cardSize } from './cardStyles';
 import { Card, CardStack, type StackListener } from './CardStack';
+import { swipeStack } from './CardStack.testing';
 import type { TurnChange } from './useChangeTurn';
 
 type Model = { analytics: { game: { changeTurn: Action<object, TurnChange> } } };
@@ -47,20 +45,6 @@ const drawnPages = () =>
     .queryAllByTestId(/^stack_page_/)
     .map((page) => Number(String(page.props.testID).replace('stack_page_', '')));
 
-// A horizontal drag by a share of the card width; negative brings the next page.
-async function swipe(share: number) {
-  const translationX = share * cardSize.width;
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('card-stack-pager'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2 },
-      { state: State.ACTIVE, translationX },
-      { state: State.END, translationX },
-    ]);
-    jest.runOnlyPendingTimers();
-  });
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -68,9 +52,9 @@ describe('CardStack', () => {
   it('draws only the pages within 3 of the active one, the empty last page included', async () => {
     await renderStack(10);
     expect(drawnPages()).toEqual([0, 1, 2, 3]);
-    for (let i = 0; i < 6; i++) await swipe(-0.5);
+    for (let i = 0; i < 6; i++) await swipeStack(-0.5);
     expect(drawnPages()).toEqual([3, 4, 5, 6, 7, 8, 9]);
-    for (let i = 0; i < 4; i++) await swipe(-0.5);
+    for (let i = 0; i < 4; i++) await swipeStack(-0.5);
     expect(drawnPages()).toEqual([7, 8, 9, 10]);
     expect(screen.getByTestId('stack_page_10').children).toHaveLength(0);
   });
@@ -81,16 +65,16 @@ describe('CardStack', () => {
     ['backwards from the first page stays', 0.6, []],
   ])('a drag %s', async (_, share, expected) => {
     const events = await renderStack(3);
-    await swipe(share);
+    await swipeStack(share);
     expect(events).toEqual(expected);
   });
 
   it('asks the listener, reports the requested page, then shows the answer', async () => {
     const events = await renderStack(8, (next) => (next === 2 ? 1 : undefined));
-    await swipe(-0.5);
-    await swipe(-0.5);
+    await swipeStack(-0.5);
+    await swipeStack(-0.5);
     // Held on page 1: the next swipe asks for page 2 again.
-    await swipe(-0.5);
+    await swipeStack(-0.5);
     expect(events).toEqual([
       'ask 1 from 0',
       'turn 0->1',
@@ -103,8 +87,8 @@ describe('CardStack', () => {
 
   it('takes the requested page when the listener answers 0', async () => {
     const events = await renderStack(8, () => 0);
-    await swipe(-0.5);
-    await swipe(-0.5);
+    await swipeStack(-0.5);
+    await swipeStack(-0.5);
     expect(events).toEqual(['ask 1 from 0', 'turn 0->1', 'ask 2 from 1', 'turn 1->2']);
   });
 });
