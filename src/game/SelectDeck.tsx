@@ -43,7 +43,6 @@ export function SelectDeck(_props: SelectDeckProps) {
 
   const main = mainColor(relationship);
   const background = getGradient(main);
-  const back = useCallback(() => goToRelationships(), [goToRelationships]);
   const open = useOfflineCheck(
     useCallback((deck: DeckRecord) => goToConfirm({ mode: 'play', deck }), [goToConfirm]),
   );
@@ -62,14 +61,14 @@ export function SelectDeck(_props: SelectDeckProps) {
               <BracesLoader color={relationship.accentColor} />
             </Gradient>
             <View style={styles.top}>
-              <Header name={name} onBack={back} />
+              <Header name={name} onBack={goToRelationships} />
             </View>
           </View>
         }
       >
         {list.length > 0 ? (
           <Gradient colors={background} style={styles.cover}>
-            <Header name={name} onBack={back} />
+            <Header name={name} onBack={goToRelationships} />
             <View style={styles.carousel}>
               <Carousel
                 items={list}
